@@ -1,0 +1,252 @@
+import type { Theme } from '@mui/material/styles';
+import { dequal } from 'dequal';
+import type { ReactNode } from 'react';
+import type { DashboardItem } from './cards';
+
+/** A path of a file among the app's assets, relative to the app's base URL ("downloaded_assets/..."). */
+export type AssetPath = string;
+
+/** A glyph of an icon font. */
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly fontPackage: string;
+  readonly matchTextDirection: boolean;
+}
+
+/** An extra app-bar action: the toolbar view and the overflow-menu entry, whose value runs with the host context. */
+export interface AppBarAction {
+  readonly button: ReactNode;
+  readonly menuEntry: { readonly label: ReactNode; readonly value: (context: unknown) => void };
+}
+
+/** The template's optional language feature; absent in this app. */
+export interface LanguageSettings {
+  readonly showLanguageButton: boolean;
+}
+
+/** "drawer" and "none" have meanings of their own; any other text shows a plain leading button. */
+export type NavigationStyle = 'drawer' | 'none' | 'backButton' | 'null' | (string & {});
+
+export const GridTileStyle = Object.freeze({ imageOnly: 'imageOnly' } as const);
+export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
+
+/** The native ad networks an activity may show. Compared by identity. */
+export class NativeAdSettings {
+  constructor(readonly nativeNetworks: readonly string[]) {}
+}
+
+export interface PictureRecord {
+  readonly image: AssetPath;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+}
+
+export abstract class PictureSourceSettings {}
+
+/** Pictures shipped among the app's assets, in gallery order. Compared by identity. */
+export class AssetPictureSource extends PictureSourceSettings {
+  constructor(readonly pictures: readonly PictureRecord[]) {
+    super();
+  }
+}
+
+/** Where a dashboard card comes from: the `cardKey` in the card map of the entry at `providerPath`. Compared by identity. */
+export class DashboardCardRef {
+  constructor(
+    readonly providerPath: string,
+    readonly cardKey: string,
+  ) {}
+}
+
+export interface ActivitySettingsFields {
+  readonly path: string;
+  readonly activityIcon: IconGlyph;
+  readonly title: string;
+  readonly searchKeywords: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: Theme | null;
+  readonly backgroundImage: AssetPath | null;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly nativeAds: NativeAdSettings | null;
+}
+
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+export type ActivitySettingsTypeName = 'AboutSettings' | 'DashboardSettings' | 'GallerySettings';
+
+/** The settings of one configured activity; `typeName` is its text form (survives minification). */
+export abstract class ActivitySettings implements ActivitySettingsFields {
+  abstract readonly typeName: ActivitySettingsTypeName;
+  /** The id text of the kind. */
+  abstract readonly activityKind: string;
+  /** The page's accessibility label. */
+  abstract readonly pageLabel: string;
+
+  readonly path: string;
+  readonly activityIcon: IconGlyph;
+  readonly title: string;
+  readonly searchKeywords: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: Theme | null;
+  readonly backgroundImage: AssetPath | null;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly nativeAds: NativeAdSettings | null;
+
+  constructor(fields: ActivitySettingsFields) {
+    this.path = fields.path;
+    this.activityIcon = fields.activityIcon;
+    this.title = fields.title;
+    this.searchKeywords = fields.searchKeywords;
+    this.navigationStyle = fields.navigationStyle;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerNetworks = fields.bannerNetworks;
+    this.interstitialNetworks = fields.interstitialNetworks;
+    this.nativeAds = fields.nativeAds;
+  }
+
+  /** Value equality over the kind's listed fields. */
+  abstract equals(other: unknown): boolean;
+
+  toString(): string {
+    return this.typeName;
+  }
+
+  // Themes, actions and native-ad settings are compared by identity, the rest by value.
+  protected baseFieldsEqual(other: ActivitySettings, compareActions: boolean): boolean {
+    return (
+      this.path === other.path &&
+      dequal(this.activityIcon, other.activityIcon) &&
+      this.title === other.title &&
+      dequal(this.searchKeywords, other.searchKeywords) &&
+      this.navigationStyle === other.navigationStyle &&
+      (!compareActions || sameItems(this.appBarActions, other.appBarActions)) &&
+      this.theme === other.theme &&
+      this.backgroundImage === other.backgroundImage &&
+      this.bannerEnabled === other.bannerEnabled &&
+      this.interstitialEnabled === other.interstitialEnabled &&
+      dequal(this.bannerNetworks, other.bannerNetworks) &&
+      dequal(this.interstitialNetworks, other.interstitialNetworks) &&
+      this.nativeAds === other.nativeAds
+    );
+  }
+}
+
+export interface AboutSettingsFields extends ActivitySettingsFields {
+  readonly authorName: string;
+  readonly developerPageUrl: string;
+  readonly contactUrl: string;
+  readonly description: string;
+}
+
+export class AboutSettings extends ActivitySettings {
+  readonly typeName = 'AboutSettings';
+  readonly activityKind = 'about_activity';
+  readonly pageLabel = 'About page';
+  readonly authorName: string;
+  readonly developerPageUrl: string;
+  readonly contactUrl: string;
+  readonly description: string;
+
+  constructor(fields: AboutSettingsFields) {
+    super(fields);
+    this.authorName = fields.authorName;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.contactUrl = fields.contactUrl;
+    this.description = fields.description;
+  }
+
+  /** Leaves out `developerPageUrl` and `appBarActions`. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AboutSettings &&
+      this.baseFieldsEqual(other, false) &&
+      this.authorName === other.authorName &&
+      this.contactUrl === other.contactUrl &&
+      this.description === other.description
+    );
+  }
+}
+
+export interface DashboardSettingsFields extends ActivitySettingsFields {
+  readonly appBarHeight: number;
+  readonly cards: readonly DashboardCardRef[];
+  readonly columns: number;
+}
+
+export class DashboardSettings extends ActivitySettings {
+  readonly typeName = 'DashboardSettings';
+  readonly activityKind = 'dashboard_activity';
+  readonly pageLabel = 'Dashboard page';
+  readonly appBarHeight: number;
+  /** The resolved card list: set by the dashboard on first use and then kept for every holder. */
+  resolvedCards: readonly DashboardItem[] | null = null;
+  readonly cards: readonly DashboardCardRef[];
+  readonly columns: number;
+
+  constructor(fields: DashboardSettingsFields) {
+    super(fields);
+    this.appBarHeight = fields.appBarHeight;
+    this.cards = fields.cards;
+    this.columns = fields.columns;
+  }
+
+  /** Leaves out `resolvedCards`. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DashboardSettings &&
+      this.baseFieldsEqual(other, true) &&
+      this.appBarHeight === other.appBarHeight &&
+      sameItems(this.cards, other.cards) &&
+      this.columns === other.columns
+    );
+  }
+}
+
+export interface GallerySettingsFields extends ActivitySettingsFields {
+  readonly pictureSource: PictureSourceSettings;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+}
+
+export class GallerySettings extends ActivitySettings {
+  readonly typeName = 'GallerySettings';
+  readonly activityKind = 'gallery_activity';
+  readonly pageLabel = 'Gallery page';
+  readonly pictureSource: PictureSourceSettings;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+
+  constructor(fields: GallerySettingsFields) {
+    super(fields);
+    this.pictureSource = fields.pictureSource;
+    this.columns = fields.columns;
+    this.tileStyle = fields.tileStyle;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GallerySettings &&
+      this.baseFieldsEqual(other, true) &&
+      this.pictureSource === other.pictureSource &&
+      this.columns === other.columns &&
+      this.tileStyle === other.tileStyle
+    );
+  }
+}
+
+export type AnyActivitySettings = AboutSettings | DashboardSettings | GallerySettings;

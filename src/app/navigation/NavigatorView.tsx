@@ -1,0 +1,51 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { Navigator, Route } from './navigator';
+import styles from './navigator.module.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the root navigator');
+  return navigator;
+}
+
+/** The route this view belongs to: a dialog closes its own route with it, never the one on top. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+/** Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw themselves. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          {route.kind === 'page' ? (
+            <section
+              className={`${styles.page} ${i < topPage ? styles.covered : ''} ${i > 0 ? styles.entering : ''}`}
+              inert={i < topPage}
+              aria-hidden={i < topPage || undefined}
+            >
+              {route.build()}
+            </section>
+          ) : (
+            route.build()
+          )}
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

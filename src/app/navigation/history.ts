@@ -1,0 +1,55 @@
+import type { Lifecycle } from '../../platform/lifecycle';
+import type { Navigator } from './navigator';
+
+/**
+ * Mirrors the stack in the browser history so the browser's back pops a route; on phones the
+ * system back button pops too and, with one route left, leaves the app.
+ */
+export function bindBackNavigation(
+  navigator: Navigator,
+  lifecycle: Lifecycle,
+  win: Window = window,
+): () => void {
+  let depth = navigator.routes.length;
+  let ignoreBrowserPops = 0;
+  let popping = false;
+  win.history.replaceState({ pomvaleDepth: depth }, '');
+
+  const unsubscribe = navigator.subscribe(() => {
+    const length = navigator.routes.length;
+    while (depth < length) win.history.pushState({ pomvaleDepth: ++depth }, '');
+    if (length < depth) {
+      const dropped = depth - length;
+      depth = length;
+      if (popping) return;
+      // The app closed a route itself: drop its history entries without popping again.
+      ignoreBrowserPops++;
+      win.history.go(-dropped);
+    }
+  });
+
+  const onPopState = () => {
+    if (ignoreBrowserPops > 0) {
+      ignoreBrowserPops--;
+      return;
+    }
+    popping = true;
+    try {
+      navigator.maybePop();
+    } finally {
+      popping = false;
+    }
+  };
+  win.addEventListener('popstate', onPopState);
+
+  const offBack = lifecycle.onBackButton(() => {
+    if (!navigator.canPop) lifecycle.exitApp();
+    else win.history.back();
+  });
+
+  return () => {
+    unsubscribe();
+    offBack();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,121 @@
+import type { CrashReports } from '../../platform/crashReports';
+import { currentPlatform } from '../../platform/current';
+import type { MobileAnalytics } from '../../platform/mobileAnalytics';
+import type { ActivitySettings } from '../config';
+import type { Navigator, RouteSpec } from './navigator';
+
+export interface NavigationHandler {
+  /** True when the handler takes the navigation over and will run `proceed` itself. */
+  beforeNavigate(target: ActivitySettings, proceed: () => void): Promise<boolean>;
+  onNavigate(target: ActivitySettings): void;
+}
+
+interface ServiceDeps {
+  analytics(): MobileAnalytics;
+  crashReports(): CrashReports;
+}
+
+/** How long a failed navigation waits for the crash client before opening the page anyway. */
+export const CRASH_REPORT_WAIT_MS = 1500;
+
+/** The one way into an activity: every handler is asked first, then the page opens exactly once. */
+export class NavigationService {
+  readonly handlers: NavigationHandler[] = [];
+  readonly #deps: ServiceDeps;
+
+  constructor(deps: ServiceDeps) {
+    this.#deps = deps;
+  }
+
+  async navigateTo(target: ActivitySettings, navigator: Navigator): Promise<void> {
+    void this.runNavigationHandlers(target, () => {
+      void navigator.pushNamed(target.path);
+    });
+  }
+
+  async navigateFromDrawer(target: ActivitySettings, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    await this.navigateTo(target, navigator);
+  }
+
+  pushRoute(target: ActivitySettings, navigator: Navigator, route: RouteSpec): void {
+    void this.runNavigationHandlers(target, () => {
+      void navigator.push(route);
+    });
+  }
+
+  async runNavigationHandlers(target: ActivitySettings, continuation: () => void): Promise<void> {
+    // Whoever runs it first opens the page; a late second run (a handler that took over, or the
+    // failure path) does nothing.
+    let proceeded = false;
+    const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      this.#proceedWithEvent(target, continuation);
+    };
+    try {
+      let tookOver = false;
+      const length = this.handlers.length;
+      for (let i = 0; i < length; i++) {
+        this.#checkLength(length);
+        const answer: unknown = await this.handlers[i]!.beforeNavigate(target, proceed);
+        if (typeof answer !== 'boolean')
+          throw new TypeError(`A navigation handler answered ${String(answer)}`);
+        if (answer) tookOver = true;
+      }
+      this.#checkLength(length);
+      if (!tookOver) proceed();
+    } catch (error) {
+      await this.#report(error, target);
+      proceed();
+    }
+  }
+
+  #proceedWithEvent(target: ActivitySettings, continuation: () => void): void {
+    try {
+      this.#deps.analytics().logEvent('v3-navigation', { to: target.typeName });
+      const length = this.handlers.length;
+      for (const handler of this.handlers.slice(0, length)) {
+        handler.onNavigate(target);
+        this.#checkLength(length);
+      }
+    } finally {
+      // The page opens even when a handler fails; the failure is still reported by the caller.
+      continuation();
+    }
+  }
+
+  #checkLength(expected: number): void {
+    if (this.handlers.length !== expected)
+      throw new Error('The navigation handlers changed during a navigation');
+  }
+
+  async #report(error: unknown, target: ActivitySettings): Promise<void> {
+    const hint = { exception: `Error when navigating to ${target.typeName}` };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bounded = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CRASH_REPORT_WAIT_MS);
+    });
+    try {
+      await Promise.race([
+        this.#deps
+          .crashReports()
+          .captureException(error, hint)
+          .catch(() => {}),
+        bounded,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+let instance: NavigationService | undefined;
+
+export function navigationServiceInstance(): NavigationService {
+  instance ??= new NavigationService({
+    analytics: () => currentPlatform().mobileAnalytics,
+    crashReports: () => currentPlatform().crashReports,
+  });
+  return instance;
+}

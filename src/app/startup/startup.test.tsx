@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fake';
+import { createAppConfiguration } from '../generated';
+import { main, type StartupSteps } from './startup';
+
+function fakeSteps(overrides: Partial<StartupSteps> = {}) {
+  const order: string[] = [];
+  const { platform, fakes } = createFakePlatform();
+  const { crashReports: crash, analyticsCore: core, mobileAnalytics: analytics, devLog } = fakes;
+  const printed = fakes.debugPrints;
+  const steps: StartupSteps = {
+    platform,
+    createConfiguration: createAppConfiguration,
+    initializeAds: async () => {
+      order.push('ads');
+    },
+    addAnalyticsHandler: () => order.push('analytics handler'),
+    renderRoot: () => {
+      order.push('root');
+      return null;
+    },
+    attachRoot: () => order.push('attached'),
+    ...overrides,
+  };
+  return { steps, order, printed, crash, core, analytics, devLog, platform };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('start-up sequence', () => {
+  it('runs crash set-up, the ads step, then the root, the launch event and the analytics handler', async () => {
+    const f = fakeSteps();
+    await main(f.steps);
+    await settle();
+    expect(f.order).toEqual(['ads', 'root', 'attached', 'analytics handler']);
+    expect(f.crash.options?.release).toBe('com.brenmoorpix.app+Pomvale v1.0+1020@2.64.13');
+    expect(f.analytics.setups[0]).toMatchObject({
+      reportLocation: false,
+      optOutOfDataSale: true,
+      versionName: '2.64.13',
+    });
+    expect(f.analytics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        params: {
+          builderVersion: '2.64.13',
+          packageName: 'com.brenmoorpix.app',
+          projectId: createAppConfiguration().projectId,
+        },
+      },
+    ]);
+  });
+
+  it('silences the debug print', async () => {
+    const f = fakeSteps();
+    await main(f.steps);
+    f.platform.debugPrint.print('dropped');
+    expect(f.printed).toEqual([]);
+  });
+
+  it('shows nothing before a slow ads step completes', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = fakeSteps({ initializeAds: () => new Promise((r) => setTimeout(r, 3000)) });
+      await main(f.steps);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(f.order).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.order).toContain('root');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts anyway when the analytics core fails, logging two lines and adding no handler', async () => {
+    const f = fakeSteps();
+    f.core.failWith = 'offline';
+    await main(f.steps);
+    await settle();
+    expect(f.order).toEqual(['ads', 'root', 'attached']);
+    expect(f.devLog.lines).toEqual(['Firebase init(analytics) failed', 'Error: offline']);
+  });
+
+  it('starts the preferences load before anything else and shares it', async () => {
+    const f = fakeSteps();
+    const open = vi.spyOn(f.platform.preferences, 'open');
+    await main(f.steps);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

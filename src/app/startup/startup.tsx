@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { Platform } from '../../platform';
+import { setCurrentPlatform } from '../../platform/current';
+import { CellScope, override } from '../cells';
+import { languageSettingsCell, platformCell } from '../cellsApp';
+import type { AppConfiguration } from '../config';
+import { configureCrashReporting, configureCrashScope } from './crashReporting';
+import { buildStartupValues, StartupValues } from './startupValues';
+
+export interface StartupSteps {
+  readonly platform: Platform;
+  readonly createConfiguration: () => AppConfiguration;
+  /** The ads start-up; it reports its own failures and always completes. */
+  readonly initializeAds: (config: AppConfiguration) => Promise<unknown>;
+  readonly addAnalyticsHandler: () => void;
+  readonly renderRoot: (config: AppConfiguration, values: StartupValues, scope: CellScope) => ReactNode;
+  readonly attachRoot: (root: ReactNode) => void;
+}
+
+export async function main(steps: StartupSteps): Promise<void> {
+  setCurrentPlatform(steps.platform);
+  const values = buildStartupValues(new StartupValues(), steps.platform.preferences);
+  const config = steps.createConfiguration();
+  await startApp(steps, config, values);
+}
+
+export async function startApp(
+  steps: StartupSteps,
+  config: AppConfiguration,
+  values: StartupValues,
+): Promise<void> {
+  const { crashReports, debugPrint } = steps.platform;
+  debugPrint.replace(() => {});
+  await crashReports.init(
+    (options) => configureCrashReporting(config, options),
+    () => runAfterAds(steps, config, values),
+  );
+  crashReports.configureScope((scope) => configureCrashScope(config, scope)).catch(() => {});
+}
+
+/** The app runner: returns at once; the root comes only after the ads start-up. */
+export function runAfterAds(steps: StartupSteps, config: AppConfiguration, values: StartupValues): void {
+  steps.initializeAds(config).then(
+    () => launchApp(steps, config, values),
+    // The ads start-up reports its own failures; should one slip through, the app still starts.
+    () => launchApp(steps, config, values),
+  );
+}
+
+export function launchApp(steps: StartupSteps, config: AppConfiguration, values: StartupValues): void {
+  const { platform } = steps;
+  platform.analyticsCore
+    .start()
+    .then(() => steps.addAnalyticsHandler())
+    .catch((error: unknown) => logFirebaseFailure(platform, error));
+  const scope = new CellScope([
+    override(languageSettingsCell, config.languageSettings),
+    override(platformCell, platform),
+  ]);
+  steps.attachRoot(steps.renderRoot(config, values, scope));
+  startAnalytics(platform, config);
+}
+
+export function logFirebaseFailure(platform: Platform, error: unknown): void {
+  platform.devLog.log('Firebase init(analytics) failed');
+  platform.devLog.log(String(error));
+}
+
+export function startAnalytics(platform: Platform, config: AppConfiguration): void {
+  const analytics = platform.mobileAnalytics;
+  analytics.setup({
+    androidKey: config.androidAnalyticsKey,
+    iosKey: config.iosAnalyticsKey,
+    reportLocation: false,
+    trackBackgroundSessions: false,
+    optOutOfDataSale: true,
+    userId: config.projectId,
+    versionName: config.builderVersion,
+  });
+  analytics.logEvent('v3-app-launch', {
+    builderVersion: config.builderVersion,
+    packageName: config.packageId,
+    projectId: config.projectId,
+  });
+}

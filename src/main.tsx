@@ -1,0 +1,37 @@
+import '@fontsource/roboto/300.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CellScopeProvider } from './app/cells';
+import { createAppConfiguration } from './app/generated';
+import { AppRoot } from './app/root/AppRoot';
+import { createAppShell } from './app/root/appShell';
+import { main } from './app/startup/startup';
+import { createPlatform } from './platform/choose';
+
+async function boot() {
+  const test = __E2E__ ? await import('./platform/testBuild') : undefined;
+  const platform = test ? test.createTestPlatform() : createPlatform();
+  const container = document.getElementById('root')!;
+  await main({
+    platform,
+    createConfiguration: createAppConfiguration,
+    initializeAds: async () => {
+      await test?.testAdsDelay();
+    },
+    addAnalyticsHandler: () => {},
+    renderRoot: (config, values, scope) => {
+      const shell = createAppShell(config, platform);
+      if (test && window.__pomvale) window.__pomvale.app = test.testAppHooks(config, shell);
+      return (
+        <StrictMode>
+          <CellScopeProvider scope={scope}>
+            <AppRoot config={config} values={values} shell={shell} />
+          </CellScopeProvider>
+        </StrictMode>
+      );
+    },
+    attachRoot: (root) => createRoot(container).render(root),
+  });
+}
+
+boot().catch((error: unknown) => console.error(error));

@@ -1,0 +1,23 @@
+import type { AnalyticsCore } from './index';
+
+export interface FirebaseKeys {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  messagingSenderId: string;
+  measurementId?: string;
+}
+
+/** Firebase loads only when started, so it never delays the first frame. */
+export function firebaseAnalyticsCore(keys: FirebaseKeys): AnalyticsCore {
+  return {
+    async start() {
+      const [{ initializeApp }, analytics] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/analytics'),
+      ]);
+      const app = initializeApp(keys);
+      if (await analytics.isSupported()) analytics.getAnalytics(app);
+    },
+  };
+}

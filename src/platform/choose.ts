@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import { firebaseKeys } from '../app/settings';
+import { firebaseAnalyticsCore } from './analyticsCore/web';
+import { sentryCrashReports } from './crashReports/web';
+import { createDebugPrint } from './debugPrint';
+import { consoleDeveloperLog } from './devLog';
+import type { Platform } from './index';
+import { nativeLifecycle } from './lifecycle/native';
+import { webLifecycle } from './lifecycle/web';
+import { absentMobileAnalytics } from './mobileAnalytics';
+import { nativeOrientation } from './orientation/native';
+import { webOrientation } from './orientation/web';
+import { nativePreferences } from './preferences/native';
+import { webPreferences } from './preferences/web';
+import { nativeUrlLauncher } from './urlLauncher/native';
+import { webUrlLauncher } from './urlLauncher/web';
+
+/** The one place that picks the implementations: Capacitor plugins inside the phone shell, the browser's own otherwise. */
+export function createPlatform(): Platform {
+  const kind = Capacitor.getPlatform();
+  const native = kind === 'android' || kind === 'ios';
+  return {
+    kind: native ? kind : 'web',
+    debugPrint: createDebugPrint(),
+    devLog: consoleDeveloperLog,
+    preferences: native ? nativePreferences() : webPreferences(),
+    crashReports: sentryCrashReports(),
+    analyticsCore: firebaseAnalyticsCore(firebaseKeys),
+    // No plugin for this client is installed yet: on phones too its calls do nothing for now.
+    mobileAnalytics: absentMobileAnalytics,
+    urlLauncher: native ? nativeUrlLauncher : webUrlLauncher,
+    orientation: native ? nativeOrientation : webOrientation,
+    lifecycle: native ? nativeLifecycle : webLifecycle,
+  };
+}

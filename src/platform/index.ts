@@ -1,0 +1,25 @@
+import type { AnalyticsCore } from './analyticsCore';
+import type { CrashReports } from './crashReports';
+import type { DebugPrint } from './debugPrint';
+import type { DeveloperLog } from './devLog';
+import type { Lifecycle } from './lifecycle';
+import type { MobileAnalytics } from './mobileAnalytics';
+import type { Orientation } from './orientation';
+import type { Preferences } from './preferences';
+import type { UrlLauncher } from './urlLauncher';
+
+export type PlatformKind = 'web' | 'android' | 'ios';
+
+/** Every outside capability the app uses, handed to start-up as one value. */
+export interface Platform {
+  readonly kind: PlatformKind;
+  readonly debugPrint: DebugPrint;
+  readonly devLog: DeveloperLog;
+  readonly preferences: Preferences;
+  readonly crashReports: CrashReports;
+  readonly analyticsCore: AnalyticsCore;
+  readonly mobileAnalytics: MobileAnalytics;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: Orientation;
+  readonly lifecycle: Lifecycle;
+}
