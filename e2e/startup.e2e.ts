@@ -2,9 +2,11 @@ import { expect, openApp, test } from './fixtures/app';
 
 test.describe('start-up', () => {
   test('draws nothing until the ads step completes, then shows the app', async ({ page }) => {
-    await page.clock.install();
+    // Time stands still unless the test moves it.
+    await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
     await openApp(page, { adsStartupDelayMs: 3000 }, { waitForRoot: false });
-    await page.waitForFunction(() => window.__pomvale !== undefined);
+    await page.waitForFunction(() => window.__pomvale?.adsStep === 'pending');
     await page.clock.runFor(2900);
     await expect(page.locator('#root')).toBeEmpty();
     await page.clock.runFor(200);

@@ -25,6 +25,7 @@ export interface TestHandle {
   readonly launchedUrls: readonly { url: string; mode: string }[];
   preferences(): Record<string, unknown>;
   readonly crashReports: CrashReports;
+  adsStep?: 'pending' | 'done';
   /** Set by start-up once the root exists: drives navigation the way the app's own views do. */
   app?: TestAppHooks;
 }
@@ -72,9 +73,16 @@ export function createTestPlatform(): Platform {
   return { ...platform, kind: 'web', crashReports };
 }
 
+/** The scripted ads start-up; the handle tells tests when it has begun and ended. */
 export function testAdsDelay(): Promise<void> {
   const ms = window.__pomvaleScript?.adsStartupDelayMs ?? 0;
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  if (window.__pomvale) window.__pomvale.adsStep = 'pending';
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      if (window.__pomvale) window.__pomvale.adsStep = 'done';
+      resolve();
+    }, ms),
+  );
 }
 
 export { testAppHooks } from '../app/root/testHooks';

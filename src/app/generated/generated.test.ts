@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdMobInterstitialUnit, AssetPictureSource, GalleryCard, type LinkCard, type NativeAdCard } from '../config';
+import {
+  AdMobInterstitialUnit,
+  type AssetPictureSource,
+  GalleryCard,
+  type LinkCard,
+  type NativeAdCard,
+} from '../config';
 import {
   assetPaths,
   createAppConfiguration,
@@ -19,7 +25,6 @@ import {
   generatedInterstitialUnits,
   generatedNativeUnits,
   generatedStatsSettings,
-  launchNoticeText,
   lazy,
 } from './index';
 
@@ -99,7 +104,9 @@ describe('dashboard cards', () => {
     expect(galleryCard).toBeInstanceOf(GalleryCard);
     expect((galleryCard as GalleryCard).countText).toBe('30');
     expect((galleryCard as GalleryCard).activityCard.target).toBe(gallery);
-    expect([rate, moreApp].map((c) => [(c as LinkCard).title, (c as LinkCard).url, (c as LinkCard).image])).toEqual([
+    expect(
+      [rate, moreApp].map((c) => [(c as LinkCard).title, (c as LinkCard).url, (c as LinkCard).image]),
+    ).toEqual([
       [
         'Rate',
         'https://play.google.com/store/apps/details?id=com.brenmoorpix.app',
@@ -125,6 +132,18 @@ describe('dashboard cards', () => {
   });
 });
 
+describe('asset list', () => {
+  it('names every picture, card image and the dashboard background once, under downloaded_assets/', () => {
+    const galleryCard = generatedGalleryEntry().cardById('/dashboard_1690173841_e7ddac64b7') as GalleryCard;
+    expect(assetPaths.cardImages[0]).toBe(galleryCard.activityCard.image);
+    expect(assetPaths.dashboardBackground).toBe(generatedDashboardSettings().backgroundImage);
+    expect(assetPaths.dashboardBackground).toBe('downloaded_assets/file_1690174303337.jpg');
+    expect(new Set(assetPaths.all).size).toBe(30 + 3 + 1);
+    for (const path of assetPaths.all)
+      expect(path).toMatch(/^downloaded_assets\/([a-z]+_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(jpg|png)$/);
+  });
+});
+
 describe('ad units', () => {
   it.each([
     ['native', generatedNativeUnits, '6792812169'],
@@ -140,7 +159,13 @@ describe('ad units', () => {
   it('the interstitial unit starts unloaded and unattached', () => {
     const unit = generatedInterstitialUnits()[0] as AdMobInterstitialUnit;
     expect(unit).toBeInstanceOf(AdMobInterstitialUnit);
-    expect([unit.hasManager, unit.loaded, unit.loading, unit.ad, unit.lastFailureMs]).toEqual([false, false, false, null, 0]);
+    expect([unit.hasManager, unit.loaded, unit.loading, unit.ad, unit.lastFailureMs]).toEqual([
+      false,
+      false,
+      false,
+      null,
+      0,
+    ]);
   });
 });
 
@@ -190,7 +215,15 @@ describe('lazy values', () => {
   it('each configuration built holds the same generated values', () => {
     const other = createAppConfiguration();
     expect(other).not.toBe(config);
-    for (const field of ['activities', 'appTheme', 'drawer', 'interstitialUnits', 'bannerUnits', 'nativeUnits', 'stats'] as const) {
+    for (const field of [
+      'activities',
+      'appTheme',
+      'drawer',
+      'interstitialUnits',
+      'bannerUnits',
+      'nativeUnits',
+      'stats',
+    ] as const) {
       expect(other[field], field).toBe(config[field]);
     }
   });

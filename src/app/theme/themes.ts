@@ -125,7 +125,9 @@ function schemeOptions(scheme: ColorScheme): ThemeOptions {
 
 export function createAppTheme(scheme: ColorScheme): Theme {
   const base = schemeOptions(scheme);
-  const variantSizes = Object.fromEntries(textStyleNames.map((name) => [name, { fontSize: rem(typeScale2018[name]) }]));
+  const variantSizes = Object.fromEntries(
+    textStyleNames.map((name) => [name, { fontSize: rem(typeScale2018[name]) }]),
+  );
   // Typography must be in the first argument: only that one goes through MUI's typography builder.
   return createTheme({
     ...base,

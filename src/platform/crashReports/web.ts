@@ -1,6 +1,6 @@
 import type { CrashEvent, CrashOptions, CrashReports } from './index';
 
-type Sentry = typeof import('@sentry/react');
+type Sentry = typeof import('./sentryClient');
 
 /** The real crash client, loaded when start-up initialises it. */
 export function sentryCrashReports(): CrashReports {
@@ -9,7 +9,7 @@ export function sentryCrashReports(): CrashReports {
     async init(configure, appRunner) {
       const options: CrashOptions = {};
       configure(options);
-      sentry = await import('@sentry/react');
+      sentry = await import('./sentryClient');
       const { beforeSend } = options;
       sentry.init({
         dsn: options.dsn,
