@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
+import { LaunchNoticeGate } from '../../services/launchnotice';
 import type { AppConfiguration } from '../config';
 import { NavigatorView } from '../navigation';
 import type { StartupValues } from '../startup/startupValues';
@@ -26,11 +27,9 @@ export interface AppRootProps {
   config: AppConfiguration;
   values: StartupValues;
   shell: AppShell;
-  /** Wraps the navigator; the launch notice gate goes here. */
-  gate?: (navigator: ReactNode) => ReactNode;
 }
 
-export function AppRoot({ config, shell, gate = (n) => n }: AppRootProps) {
+export function AppRoot({ config, shell }: AppRootProps) {
   const locale = useMemo(() => supportedLocalesFor(navigator.languages ?? [])[0]!, []);
   useLayoutEffect(() => {
     document.title = config.appTitle;
@@ -42,7 +41,9 @@ export function AppRoot({ config, shell, gate = (n) => n }: AppRootProps) {
       <ShellContext.Provider value={shell}>
         <ThemeProvider theme={config.appTheme}>
           <CssBaseline />
-          {gate(<NavigatorView navigator={shell.navigator} />)}
+          <LaunchNoticeGate notice={config.launchNotice}>
+            <NavigatorView navigator={shell.navigator} />
+          </LaunchNoticeGate>
         </ThemeProvider>
       </ShellContext.Provider>
     </ConfigurationContext.Provider>

@@ -1,4 +1,6 @@
 import type { Platform } from '../../platform';
+import { GamificationController } from '../../services/gamification';
+import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
 import {
@@ -16,9 +18,6 @@ import { buildRouteTable } from './routeTable';
 export type AppScopeStatus = Readonly<Record<string, never>>;
 export class AppScopeController extends StatusController<AppScopeStatus> {}
 
-/** Stands until the gamification service arrives: made with the root, before any page reads it. */
-export class GamificationController extends StatusController<Readonly<Record<string, never>>> {}
-
 export interface AppShell {
   readonly navigator: Navigator;
   readonly playerStatus: PlayerStatusController;
@@ -29,12 +28,13 @@ export interface AppShell {
 
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide controllers, the root
- * navigator with its three watchers in order, and the initial route.
+ * navigator with its three watchers in order, the rate prompt's start and the initial route.
  */
 export function createAppShell(config: AppConfiguration, platform: Platform): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController({});
+  const gamification = new GamificationController();
+  RateAppManager.instance.initRatePrompt(config);
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),
     crashBreadcrumbWatcher((action, from, to) =>
