@@ -1,0 +1,43 @@
+// The benchmark suite: production build served locally, Chromium at 412x915, 4x CPU slowdown.
+// Each figure is measured side by side with its reference in one run; see README for what they mean.
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { launch, serve } from './lib.mjs';
+import { benchStartup } from './startup.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const fmt = (n, d = 1) => (n === undefined ? '-' : n.toFixed(d));
+const spread = (s) => `${fmt(s.median)} (${fmt(s.min)}-${fmt(s.max)})`;
+
+execSync('npx vite build', { stdio: 'inherit' });
+execSync('npx vite build --config bench/reference/vite.config.ts', { stdio: 'inherit' });
+const dist = resolve('dist');
+const app = await serve(dist);
+const ref = await serve(resolve('dist-bench-ref'));
+const browser = await launch();
+const results = {};
+try {
+  results.startup = await benchStartup(browser, app.url, ref.url, dist, RUNS);
+} finally {
+  await browser.close();
+  await app.close();
+  await ref.close();
+}
+
+const rows = [];
+const s = results.startup;
+rows.push([
+  'first contentful paint (ms)',
+  spread(s.fcp.app),
+  spread(s.fcp.ref),
+  fmt(s.fcp.ratio, 2),
+  '<= 1.5x',
+]);
+rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
+rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
+console.log('\nfigure | app median (min-max) | reference | ratio | budget');
+for (const r of rows) console.log(r.join(' | '));
+console.log('\nchunks before the first frame:');
+for (const c of s.bytes.chunks) console.log(`  ${c.path}  ${fmt(c.gzipKB)} KB gz  (${c.holds})`);
+writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
