@@ -14,14 +14,17 @@ async function boot() {
   const container = document.getElementById('root')!;
   await main({
     platform,
-    createConfiguration: createAppConfiguration,
+    createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
     initializeAds: async () => {
       await test?.testAdsDelay();
     },
     addAnalyticsHandler: () => {},
     renderRoot: (config, values, scope) => {
       const shell = createAppShell(config, platform);
-      if (test && window.__pomvale) window.__pomvale.app = test.testAppHooks(config, shell);
+      if (test && window.__pomvale) {
+        window.__pomvale.app = test.testAppHooks(config, shell);
+        window.__pomvale.chrome = test.chromeDemoHooks(config, shell);
+      }
       return (
         <StrictMode>
           <CellScopeProvider scope={scope}>

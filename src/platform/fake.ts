@@ -1,16 +1,23 @@
 import { FakeAnalyticsCore } from './analyticsCore/fake';
+import { FakeAssetStore } from './assets/fake';
 import { FakeCrashReports } from './crashReports/fake';
 import { createDebugPrint } from './debugPrint';
 import { RecordingDeveloperLog } from './devLog';
 import type { Platform } from './index';
 import { FakeLifecycle } from './lifecycle/fake';
 import { RecordingMobileAnalytics } from './mobileAnalytics';
+import { FakeNetwork } from './network/fake';
 import { FakeOrientation } from './orientation/fake';
 import { fakePreferences } from './preferences/fake';
+import { FakeShareSheet } from './share/fake';
+import { FakeTempFiles } from './tempFiles/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWallpaper } from './wallpaper/fake';
+import { FakeWebView } from './webView/fake';
 
 /** Every capability as a recording fake, for unit tests and the test build. */
 export function createFakePlatform(preferences: Record<string, boolean | number | string> = {}) {
+  const tempFiles = new FakeTempFiles();
   const fakes = {
     debugPrints: [] as string[],
     devLog: new RecordingDeveloperLog(),
@@ -21,6 +28,12 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     urlLauncher: new FakeUrlLauncher(),
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
+    network: new FakeNetwork(),
+    assets: new FakeAssetStore(),
+    tempFiles,
+    share: new FakeShareSheet(tempFiles),
+    wallpaper: new FakeWallpaper(),
+    webView: new FakeWebView(),
   };
   const platform: Platform = {
     kind: 'android',

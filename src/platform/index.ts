@@ -1,12 +1,18 @@
 import type { AnalyticsCore } from './analyticsCore';
+import type { AssetStore } from './assets';
 import type { CrashReports } from './crashReports';
 import type { DebugPrint } from './debugPrint';
 import type { DeveloperLog } from './devLog';
 import type { Lifecycle } from './lifecycle';
 import type { MobileAnalytics } from './mobileAnalytics';
+import type { Network } from './network';
 import type { Orientation } from './orientation';
 import type { Preferences } from './preferences';
+import type { ShareSheet } from './share';
+import type { TempFiles } from './tempFiles';
 import type { UrlLauncher } from './urlLauncher';
+import type { WallpaperService } from './wallpaper';
+import type { WebViewKit } from './webView';
 
 export type PlatformKind = 'web' | 'android' | 'ios';
 
@@ -22,4 +28,10 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly orientation: Orientation;
   readonly lifecycle: Lifecycle;
+  readonly network: Network;
+  readonly assets: AssetStore;
+  readonly tempFiles: TempFiles;
+  readonly share: ShareSheet;
+  readonly wallpaper: WallpaperService;
+  readonly webView: WebViewKit;
 }

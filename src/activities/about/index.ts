@@ -1,1 +1,1 @@
-export { AboutPage } from './AboutPage';
+export { AboutContent, AboutPage } from './AboutPage';

@@ -1,10 +1,33 @@
 import type { DashboardSettings } from '../../app/config';
+import {
+  chosenTheme,
+  DashboardBody,
+  PageScaffold,
+  SearchBarScope,
+  SearchResultsScope,
+} from '../../app/frame';
+import { useConfiguration } from '../../app/root/AppRoot';
+import { DashboardCardsView } from './DashboardCardGrid';
+import { PageStorage } from './pageStorage';
 
-/** Stands until the page itself is built. */
+/**
+ * The dashboard's own scaffold, twin to the page frame's: the collapsing app bar lives in its body,
+ * which also owns the search-bar controller.
+ */
 export function DashboardPage({ settings }: { settings: DashboardSettings }) {
+  const config = useConfiguration();
+  const theme = chosenTheme(settings, config);
   return (
-    <main aria-label={settings.pageLabel}>
-      <h1>{settings.title}</h1>
-    </main>
+    <PageScaffold label="Dashboard page" settings={settings}>
+      <PageStorage>
+        <SearchBarScope>
+          <SearchResultsScope>
+            <DashboardBody settings={settings} theme={theme}>
+              {(cards) => <DashboardCardsView cards={cards} columns={2} />}
+            </DashboardBody>
+          </SearchResultsScope>
+        </SearchBarScope>
+      </PageStorage>
+    </PageScaffold>
   );
 }

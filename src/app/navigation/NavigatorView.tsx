@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
 
@@ -16,6 +16,18 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/** While mounted, `intercept` is asked first when the user goes back on this view's route; true keeps the route. */
+export function useBackInterceptor(intercept: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(intercept);
+  latest.current = intercept;
+  useEffect(
+    () => (navigator && route ? navigator.addBackInterceptor(route, () => latest.current()) : undefined),
+    [navigator, route],
+  );
 }
 
 export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {

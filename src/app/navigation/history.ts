@@ -35,7 +35,11 @@ export function bindBackNavigation(
     }
     popping = true;
     try {
-      navigator.maybePop();
+      const popped = navigator.routes.length;
+      if (navigator.back() && navigator.routes.length === popped) {
+        // A view took the back over and the stack kept its depth: put the spent history entry back.
+        win.history.pushState({ pomvaleDepth: depth }, '');
+      }
     } finally {
       popping = false;
     }

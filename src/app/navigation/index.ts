@@ -1,5 +1,11 @@
 export { bindBackNavigation } from './history';
-export { NavigatorProvider, NavigatorView, useNavigator, useRoute } from './NavigatorView';
+export {
+  NavigatorProvider,
+  NavigatorView,
+  useBackInterceptor,
+  useNavigator,
+  useRoute,
+} from './NavigatorView';
 export { type NavigationHandler, NavigationService, navigationServiceInstance } from './navigationService';
 export {
   Navigator,

@@ -35,6 +35,7 @@ export class Navigator {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #routes: readonly Route[] = [];
+  #backInterceptors: { route: Route; intercept: () => boolean }[] = [];
 
   constructor(table: RouteTable, observers: readonly NavigatorObserver[] = []) {
     this.#table = table;
@@ -91,6 +92,27 @@ export class Navigator {
     if (!this.canPop) return false;
     this.pop(result);
     return true;
+  }
+
+  /**
+   * Lets a view of `route` take the user's back over (a search bar closes itself and keeps the page);
+   * it is asked only while its route is on top.
+   */
+  addBackInterceptor(route: Route, intercept: () => boolean): () => void {
+    const entry = { route, intercept };
+    this.#backInterceptors.push(entry);
+    return () => {
+      this.#backInterceptors = this.#backInterceptors.filter((e) => e !== entry);
+    };
+  }
+
+  /** The user's back: an interceptor of the top route may take it, else the top route pops. Answers whether anything happened. */
+  back(): boolean {
+    const top = this.top;
+    for (const entry of [...this.#backInterceptors].reverse()) {
+      if (entry.route === top && entry.intercept()) return true;
+    }
+    return this.maybePop();
   }
 
   /** Closes one route wherever it is, so a dialog closes itself and never the page under it. */

@@ -1,7 +1,10 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
+import { openWallpaperCrop } from '../../activities/gallery/crop';
+import { sharePicture } from '../../activities/gallery/share';
+import { openWebViewDialog } from '../../activities/webpage';
 import type { TestAppHooks } from '../../platform/testBuild';
-import type { AppConfiguration } from '../config';
+import { type AppConfiguration, AssetPictureSource } from '../config';
 import { navigationServiceInstance, useNavigator, useRoute } from '../navigation';
 import type { AppShell } from './appShell';
 
@@ -18,6 +21,11 @@ function TestDialog({ label }: { label: string }) {
 /** Test build only: lets browser tests drive navigation the way the app's views do. */
 export function testAppHooks(config: AppConfiguration, shell: AppShell): TestAppHooks {
   const { navigator } = shell;
+  const gallery = config.activities.find((e) => e.kind === 'gallery');
+  const pictures = () =>
+    gallery?.kind === 'gallery' && gallery.settings.pictureSource instanceof AssetPictureSource
+      ? gallery.settings.pictureSource.pictures
+      : [];
   return {
     navigateTo(path) {
       const entry = config.activities.find((e) => e.settings.path === path);
@@ -30,5 +38,14 @@ export function testAppHooks(config: AppConfiguration, shell: AppShell): TestApp
       void navigator.push({ kind: 'dialog', build: () => <TestDialog label={label} /> });
     },
     routeNames: () => navigator.routes.map((r) => r.name ?? null),
+    openCrop(index) {
+      if (gallery?.kind === 'gallery') openWallpaperCrop(navigator, gallery.settings, pictures(), index);
+    },
+    share(position) {
+      void sharePicture(navigator, pictures(), position);
+    },
+    openWebView(url) {
+      void openWebViewDialog(navigator, url);
+    },
   };
 }

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import type { TestScript } from '../src/platform/testBuild';
+import { expect, openApp, test } from './fixtures/app';
+
+const wallpaperCalls = (page: Page) => page.evaluate(() => window.__pomvale!.wallpaperCalls);
+const routeNames = (page: Page) => page.evaluate(() => window.__pomvale!.app!.routeNames());
+
+/** Opens the crop screen for the first picture, crops it, and waits for the location dialog. */
+async function cropToLocationDialog(page: Page, script: TestScript = {}) {
+  await openApp(page, script);
+  await page.evaluate(() => window.__pomvale!.app!.openCrop(0));
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('set wallpaper', () => {
+  test('"Both" sets the home screen, then the lock screen; "Wallpaper set" shows for 4 seconds', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const dialog = await cropToLocationDialog(page);
+    const rows = dialog.getByRole('button');
+    await expect(rows).toHaveCount(3);
+    for (const [i, name] of ['Home screen', 'Lock screen', 'Both'].entries()) {
+      await expect(rows.nth(i)).toHaveAccessibleName(name);
+    }
+    // From here on time moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    const snackBar = page.getByText('Wallpaper set');
+    await expect(snackBar).toBeVisible();
+    expect(await wallpaperCalls(page)).toEqual([
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+
+    await page.clock.runFor(3_900);
+    await expect(snackBar).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(snackBar).toHaveCount(0);
+  });
+
+  test('an unsuccessful answer shows "There was an error."', async ({ page }) => {
+    const dialog = await cropToLocationDialog(page, { wallpaperAnswers: [0] });
+    await dialog.getByRole('button', { name: 'Lock screen' }).click();
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    expect(await wallpaperCalls(page)).toEqual([
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+  });
+
+  test('dismissing the location dialog sets nothing and shows nothing', async ({ page }) => {
+    const dialog = await cropToLocationDialog(page);
+    const before = await routeNames(page);
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await wallpaperCalls(page)).toEqual([]);
+    // The dialog and the crop run over the page are both gone.
+    await expect.poll(() => routeNames(page)).toEqual(before.slice(0, -2));
+  });
+});

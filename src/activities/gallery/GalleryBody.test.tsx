@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CellScope, CellScopeProvider, override } from '../../app/cells';
+import { platformCell } from '../../app/cellsApp';
+import { AssetPictureSource, GallerySettings } from '../../app/config';
+import { generatedGallerySettings } from '../../app/generated';
+import { Navigator, NavigatorProvider } from '../../app/navigation';
+import { createFakePlatform } from '../../platform/fake';
+import GalleryBody, { GalleryContent } from './GalleryBody';
+import { GalleryContentSource, GalleryController } from './galleryController';
+import {
+  GalleryFailedEmpty,
+  GalleryInitial,
+  GalleryLoading,
+  type GalleryStatus,
+  galleryConnectionRestored,
+  galleryLoaded,
+  galleryLoadingMore,
+  galleryNotice,
+  galleryRefreshFailed,
+  galleryRefreshing,
+} from './galleryStatus';
+import { reachedEndMovingOn } from './gridScroll';
+import { thumbnailOf } from './thumbnails';
+
+const settings = generatedGallerySettings();
+const pictures = (settings.pictureSource as AssetPictureSource).pictures;
+const few = pictures.slice(0, 3);
+
+/** A controller the test drives: it shows whatever status the test publishes. */
+class ScriptedController extends GalleryController {
+  publish(status: GalleryStatus | { kind: string }): void {
+    act(() => this.emit(status as GalleryStatus));
+  }
+}
+
+function renderGallery() {
+  const { platform, fakes } = createFakePlatform();
+  const controller = new ScriptedController(new GalleryContentSource(settings.pictureSource), platform);
+  const loads = vi.spyOn(controller, 'loadPictures').mockResolvedValue();
+  const refreshes = vi.spyOn(controller, 'refreshPictures').mockResolvedValue();
+  const scope = new CellScope([override(platformCell, platform)]);
+  render(
+    <CellScopeProvider scope={scope}>
+      <NavigatorProvider navigator={new Navigator(new Map())}>
+        <GalleryContent controller={controller} settings={settings} />
+      </NavigatorProvider>
+    </CellScopeProvider>,
+  );
+  return { controller, loads, refreshes, fakes };
+}
+
+const tileNames = () => screen.queryAllByRole('button', { name: /^Pomvale Picture/ }).map((b) => b.ariaLabel);
+
+afterEach(() => vi.useRealTimers());
+
+describe('gallery page', () => {
+  it('loads once when first laid out, with the screen size', () => {
+    const { loads } = renderGallery();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveBeenCalledWith({ width: window.innerWidth, height: window.innerHeight });
+  });
+
+  it.each([
+    ['GalleryInitial', GalleryInitial],
+    ['GalleryLoading', GalleryLoading],
+  ])('%s shows the progress indicator', (_, status) => {
+    const { controller } = renderGallery();
+    controller.publish(status);
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    expect(tileNames()).toEqual([]);
+  });
+
+  it('the loaded grid shows every thumbnail in gallery order', () => {
+    const { controller } = renderGallery();
+    controller.publish(galleryLoaded(pictures));
+    expect(tileNames()).toEqual(pictures.map((p) => p.title));
+    const first = screen.getByRole('img', { name: 'Pomvale Picture (30)' });
+    expect(first.getAttribute('src')).toBe(thumbnailOf(pictures[0]!.image));
+    expect(first.getAttribute('src')).toMatch(/\/thumbs\/file_1690174018242\.jpg$/);
+  });
+
+  it.each([
+    ['GalleryRefreshing', galleryRefreshing(few)],
+    ['GalleryRefreshFailed', galleryRefreshFailed(few, 'Network error', 'offline')],
+    ['GalleryConnectionRestored', galleryConnectionRestored(few)],
+    ['GalleryNotice', galleryNotice(few, 'note')],
+    ['GalleryLoadingMore', galleryLoadingMore(few)],
+  ])('%s keeps showing the grid, with no message', (kind, status) => {
+    const { controller } = renderGallery();
+    controller.publish(status);
+    expect(tileNames()).toEqual(few.map((p) => p.title));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByText('offline')).toBeNull();
+    // Only a further page on its way adds the indicator below the grid.
+    const spinners = screen.queryAllByRole('progressbar').filter((p) => !p.closest('button'));
+    expect(spinners.length > 0).toBe(kind === 'GalleryLoadingMore');
+  });
+
+  it('later tiles load lazily and every image decodes off the main thread', () => {
+    const { controller } = renderGallery();
+    controller.publish(galleryLoaded(pictures));
+    const images = screen.getAllByRole('img', { name: /^Pomvale Picture/ });
+    expect(images.every((i) => i.getAttribute('decoding') === 'async')).toBe(true);
+    expect(images[0]!.getAttribute('loading')).toBe('eager');
+    expect(images.at(-1)!.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('a failed load shows the retry dialog, whose button loads again with the size of that moment', () => {
+    const { controller, loads } = renderGallery();
+    controller.publish(GalleryFailedEmpty);
+    const dialog = screen.getByRole('alertdialog', { name: 'No pictures found' });
+    expect(dialog.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
+    loads.mockClear();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
+    expect(loads).toHaveBeenCalledWith({ width: window.innerWidth, height: window.innerHeight });
+  });
+
+  it('an unknown status shows the critical error panel and writes to the debug print', () => {
+    const { controller, fakes } = renderGallery();
+    controller.publish({ kind: 'GallerySomethingElse' });
+    const panel = screen.getByRole('alert', { name: 'Critical error' });
+    expect(panel.textContent).toBe('Critical error');
+    expect(within(panel).queryByRole('button')).toBeNull();
+    expect(fakes.debugPrints).toEqual(['Error, unknown GalleryController state.']);
+  });
+
+  it('a notice shows its message for 4 seconds', () => {
+    vi.useFakeTimers();
+    const { controller } = renderGallery();
+    controller.publish(galleryNotice(few, 'Two pictures were added'));
+    expect(screen.getByText('Two pictures were added')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.queryByText('Two pictures were added')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('Two pictures were added')).toBeNull();
+  });
+
+  it('a restored connection offers REFRESH for 20 seconds', () => {
+    vi.useFakeTimers();
+    const { controller, refreshes } = renderGallery();
+    controller.publish(galleryLoaded(few));
+    controller.publish(galleryConnectionRestored(few));
+    act(() => vi.advanceTimersByTime(19_000));
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(refreshes).toHaveBeenCalledTimes(1);
+
+    controller.publish(galleryLoaded(few));
+    controller.publish(galleryConnectionRestored(few));
+    act(() => vi.advanceTimersByTime(19_000));
+    expect(screen.queryByText('Network connection restored')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+
+  it('a refresh jumps the grid back to the top', () => {
+    const { controller } = renderGallery();
+    controller.publish(galleryLoaded(few));
+    const grid = screen.getByTestId('picture-grid');
+    grid.scrollTop = 500;
+    controller.publish(galleryRefreshing(pictures));
+    expect(grid.scrollTop).toBe(0);
+  });
+});
+
+describe('GalleryBody', () => {
+  it('owns one open controller that loads the pictures, and closes it with the page', async () => {
+    const { platform } = createFakePlatform();
+    const close = vi.spyOn(GalleryController.prototype, 'closeGalleryController');
+    const scope = new CellScope([override(platformCell, platform)]);
+    const view = render(
+      <StrictMode>
+        <CellScopeProvider scope={scope}>
+          <NavigatorProvider navigator={new Navigator(new Map())}>
+            <GalleryBody settings={settings} />
+          </NavigatorProvider>
+        </CellScopeProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findAllByRole('button', { name: /^Pomvale Picture/ })).toHaveLength(30);
+    const closedWhileShown = close.mock.calls.length;
+    view.unmount();
+    expect(close.mock.calls.length).toBe(closedWhileShown + 1);
+    close.mockRestore();
+  });
+
+  it('an empty picture source shows the retry dialog again after trying again', async () => {
+    const { platform } = createFakePlatform();
+    const empty = new GallerySettings({ ...settings, pictureSource: new AssetPictureSource([]) });
+    render(
+      <CellScopeProvider scope={new CellScope([override(platformCell, platform)])}>
+        <NavigatorProvider navigator={new Navigator(new Map())}>
+          <GalleryBody settings={empty} />
+        </NavigatorProvider>
+      </CellScopeProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
+  });
+});
+
+describe('pagination trigger', () => {
+  it.each([
+    [900, 1000, 1000, true],
+    [900, 999.4, 1000, true],
+    [1000, 1000, 1000, false],
+    [1000, 900, 1000, false],
+    [500, 600, 1000, false],
+    [0, 0, 0, false],
+  ])('from %d to %d with the end at %d: %s', (previous, top, max, triggered) => {
+    expect(reachedEndMovingOn(previous, top, max)).toBe(triggered);
+  });
+});

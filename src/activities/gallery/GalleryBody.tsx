@@ -1,0 +1,235 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCell } from '../../app/cells';
+import { platformCell } from '../../app/cellsApp';
+import type { GallerySettings, PictureRecord } from '../../app/config';
+import { navigationServiceInstance, useNavigator } from '../../app/navigation';
+import { RetryDialog } from '../../app/shared/RetryDialog';
+import { useStatus, useStatusListener } from '../../ui/status';
+import { GalleryContentSource, GalleryController, pageSizeFor, type ScreenSize } from './galleryController';
+import { type GalleryStatus, picturesOf } from './galleryStatus';
+import { reachedEndMovingOn } from './gridScroll';
+import { useOwnedController } from './ownedController';
+import { PictureGrid, PictureTile } from './PictureGrid';
+import { type SnackMessage, SwipeSnackBar } from './SnackBar';
+import { spinnerThickness } from './thumbnails';
+import { PictureViewerRoute } from './viewerRoute';
+import type { ViewerWiring } from './viewerWiring';
+
+export const NOTICE_SNACK_BAR_MS = 4000;
+export const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;
+
+const screenSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+export interface GalleryBodyProps {
+  readonly settings: GallerySettings;
+  /** The flows the picture viewer's buttons start. */
+  readonly viewer?: ViewerWiring;
+}
+
+/** The gallery page's own content: owns the page's controller for as long as it is shown. */
+export default function GalleryBody({ settings, viewer }: GalleryBodyProps) {
+  const platform = useCell(platformCell);
+  const controller = useOwnedController(
+    () => new GalleryController(new GalleryContentSource(settings.pictureSource), platform),
+    (c) => c.closeGalleryController(),
+  );
+  return <GalleryContent controller={controller} settings={settings} viewer={viewer} />;
+}
+
+export interface GalleryContentProps {
+  readonly controller: GalleryController;
+  readonly settings: GallerySettings;
+  readonly viewer?: ViewerWiring;
+}
+
+/** What the controller's statuses show, and what they set off. */
+export function GalleryContent({ controller, settings, viewer }: GalleryContentProps) {
+  const platform = useCell(platformCell);
+  const navigator = useNavigator();
+  const status = useStatus(controller);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastScrollTop = useRef(0);
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const nextSnackKey = useRef(1);
+
+  // Load when the page is first laid out and whenever its size changes, not on every render.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || typeof ResizeObserver === 'undefined') {
+      void controller.loadPictures(screenSize());
+      return;
+    }
+    let last: string | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentRect;
+      const key = box ? `${box.width}x${box.height}` : '';
+      if (key === last) return;
+      last = key;
+      void controller.loadPictures(screenSize());
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  const refresh = useCallback(() => controller.refreshPictures(), [controller]);
+
+  useStatusListener(controller, (next) => {
+    switch (next.kind) {
+      case 'GalleryRefreshing':
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+        lastScrollTop.current = 0;
+        break;
+      case 'GalleryNotice':
+        setSnack({ key: nextSnackKey.current++, message: next.message, durationMs: NOTICE_SNACK_BAR_MS });
+        break;
+      case 'GalleryConnectionRestored':
+        setSnack({
+          key: nextSnackKey.current++,
+          message: 'Network connection restored',
+          durationMs: CONNECTION_RESTORED_SNACK_BAR_MS,
+          action: (
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setSnack(null);
+                void refresh();
+              }}
+            >
+              REFRESH
+            </Button>
+          ),
+        });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const onScroll = useCallback(
+    (scroller: HTMLDivElement) => {
+      const top = scroller.scrollTop;
+      const previous = lastScrollTop.current;
+      lastScrollTop.current = top;
+      if (reachedEndMovingOn(previous, top, scroller.scrollHeight - scroller.clientHeight)) {
+        platform.devLog.log('onPaginationTriggered');
+        void controller.loadMorePictures();
+      }
+    },
+    [controller, platform],
+  );
+
+  const openViewer = useCallback(
+    (pictures: readonly PictureRecord[], index: number) => {
+      navigationServiceInstance().pushRoute(settings, navigator, {
+        kind: 'page',
+        build: () => (
+          <PictureViewerRoute settings={settings} pictures={pictures} initialIndex={index} wiring={viewer} />
+        ),
+      });
+    },
+    [settings, navigator, viewer],
+  );
+
+  return (
+    <Box ref={rootRef} data-status={status.kind} sx={{ position: 'absolute', inset: 0 }}>
+      <StatusView
+        status={status}
+        settings={settings}
+        onRetry={() => void controller.loadPictures(screenSize())}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        scrollRef={scrollRef}
+        onOpen={openViewer}
+      />
+      <SwipeSnackBar snack={snack} onClose={() => setSnack(null)} />
+    </Box>
+  );
+}
+
+interface StatusViewProps {
+  readonly status: GalleryStatus;
+  readonly settings: GallerySettings;
+  readonly onRetry: () => void;
+  readonly onRefresh: () => Promise<void>;
+  readonly onScroll: (scroller: HTMLDivElement) => void;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onOpen: (pictures: readonly PictureRecord[], index: number) => void;
+}
+
+function StatusView({ status, settings, onRetry, onRefresh, onScroll, scrollRef, onOpen }: StatusViewProps) {
+  switch (status.kind) {
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+    case 'GalleryNotice':
+    case 'GalleryLoadingMore':
+    case 'GalleryPageLoaded': {
+      const pictures = picturesOf(status);
+      const eagerCount = eagerTiles(settings.columns);
+      return (
+        <PictureGrid
+          onRefresh={onRefresh}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          itemCount={pictures.length}
+          columns={settings.columns}
+          loadingMore={status.kind === 'GalleryLoadingMore'}
+          itemBuilder={(index) => (
+            <PictureTile
+              picture={pictures[index]!}
+              index={index}
+              eager={index < eagerCount}
+              onOpen={(i) => onOpen(pictures, i)}
+            />
+          )}
+        />
+      );
+    }
+    case 'GalleryFailed':
+      return <RetryDialog title={status.title} message={status.message} onRetry={onRetry} />;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return <PicturesLoading />;
+    default:
+      return <CriticalError />;
+  }
+}
+
+export function PicturesLoading() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress thickness={spinnerThickness(4, 40)} aria-label="Loading pictures" />
+    </Box>
+  );
+}
+
+/** Tiles of the first screen and one row more: those load at once, the rest lazily. */
+function eagerTiles(columns: number): number {
+  try {
+    const size = screenSize();
+    return Math.ceil((pageSizeFor(size) * columns) / 2);
+  } catch {
+    return columns;
+  }
+}
+
+/** A status the page does not know; laid out like the retry dialog, with nothing to press. */
+function CriticalError() {
+  const platform = useCell(platformCell);
+  useEffect(() => {
+    platform.debugPrint.print('Error, unknown GalleryController state.');
+  }, [platform]);
+  return (
+    <Alert severity="error" role="alert" aria-label="Critical error" sx={{ m: 3, boxShadow: 6 }}>
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}

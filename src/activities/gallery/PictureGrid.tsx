@@ -1,0 +1,185 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { Fragment, type ReactNode, type RefObject, useState } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import type { PictureRecord } from '../../app/config';
+import { GalleryIcon, galleryIcons } from './icons';
+import { spinnerThickness, thumbnailOf } from './thumbnails';
+
+export const GRID_SPACING_PX = 4;
+/** Side of the committed thumbnails, in device pixels; the attributes let the browser size tiles early. */
+const THUMB_SIDE = 536;
+
+export interface PictureGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Told of every scroll of the grid. */
+  readonly onScroll: (scroller: HTMLDivElement) => void;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly loadingMore: boolean;
+}
+
+/** Material's refresh indicator: a spinner in a small raised disc that comes down with the pull. */
+function RefreshDisc({ spinning }: { spinning: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: '16px' }}>
+      <Paper
+        elevation={4}
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: '#fff',
+        }}
+      >
+        <CircularProgress
+          size={24}
+          thickness={spinnerThickness(2.5, 24)}
+          variant={spinning ? 'indeterminate' : 'determinate'}
+          value={spinning ? undefined : 75}
+          aria-label={spinning ? 'Refreshing' : undefined}
+        />
+      </Paper>
+    </Box>
+  );
+}
+
+/** Square tiles in columns; a pull at the top edge refreshes, and only there. */
+export function PictureGrid({
+  onRefresh,
+  scrollRef,
+  onScroll,
+  itemCount,
+  columns,
+  itemBuilder,
+  loadingMore,
+}: PictureGridProps) {
+  const [atTop, setAtTop] = useState(true);
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      isPullable={atTop}
+      pullDownThreshold={72}
+      maxPullDownDistance={112}
+      resistance={2}
+      pullingContent={<RefreshDisc spinning={false} />}
+      refreshingContent={<RefreshDisc spinning />}
+    >
+      <Box
+        ref={scrollRef}
+        data-testid="picture-grid"
+        onScroll={(event) => {
+          const scroller = event.currentTarget;
+          setAtTop(scroller.scrollTop <= 0);
+          onScroll(scroller);
+        }}
+        sx={{
+          height: '100%',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          // The browser's own pull-to-refresh and scroll chaining would fight ours.
+          overscrollBehavior: 'contain',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gap: `${GRID_SPACING_PX}px`,
+          }}
+        >
+          {Array.from({ length: itemCount }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the grid.
+            <Fragment key={index}>{itemBuilder(index)}</Fragment>
+          ))}
+        </Box>
+        {loadingMore && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+            <CircularProgress thickness={spinnerThickness(4, 40)} />
+          </Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+export interface PictureTileProps {
+  readonly picture: PictureRecord;
+  readonly index: number;
+  /** Tiles on the first screen load at once; the rest when the user scrolls near them. */
+  readonly eager: boolean;
+  readonly onOpen: (index: number) => void;
+}
+
+/** With the `imageOnly` style a tile is its picture alone. */
+export function PictureTile({ picture, index, eager, onOpen }: PictureTileProps) {
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={() => onOpen(index)}
+      sx={{ display: 'block', width: '100%', aspectRatio: '1 / 1' }}
+    >
+      <PictureThumbnail picture={picture} eager={eager} />
+    </ButtonBase>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The picture's thumbnail, cover-fitted into the square; the box is reserved before it loads. */
+export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; eager: boolean }) {
+  const [state, setState] = useState<LoadState>('loading');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'action.hover',
+      }}
+    >
+      {state !== 'failed' && (
+        <img
+          src={thumbnailOf(picture.image)}
+          alt={picture.title}
+          width={THUMB_SIDE}
+          height={THUMB_SIDE}
+          decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 180ms ease-out',
+          }}
+        />
+      )}
+      {state === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={32} thickness={spinnerThickness(4, 32)} />
+        </Box>
+      )}
+      {state === 'failed' && (
+        <Box
+          data-testid="thumbnail-error"
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'error.main' }}
+        >
+          <GalleryIcon name={galleryIcons.error} size={32} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { GallerySettings, PictureRecord } from '../../../app/config';
+import type { Navigator } from '../../../app/navigation';
+import { currentPlatform } from '../../../platform/current';
+import { type CropEncoder, encodeCrop } from './encodeCrop';
+import { WallpaperFlow, type WallpaperFlowPlatform } from './flow';
+import { preloadCropScreen, WallpaperFlowView } from './WallpaperFlowView';
+
+export interface WallpaperCropOptions {
+  readonly platform?: WallpaperFlowPlatform;
+  /** The gallery's banner slot, shown at the bottom of the crop screen. */
+  readonly bannerSlot?: ReactNode;
+  readonly encode?: CropEncoder;
+}
+
+// One run per navigator: a new "SET AS WALLPAPER" starts over.
+const running = new WeakMap<Navigator, WallpaperFlow>();
+
+/**
+ * "SET AS WALLPAPER" for picture `index`: loads it, then shows the crop screen over the current page
+ * (the viewer), which stays mounted underneath. Answers the run, which ends on its own.
+ */
+export function openWallpaperCrop(
+  navigator: Navigator,
+  gallerySettings: GallerySettings,
+  pictures: readonly PictureRecord[],
+  index: number,
+  options: WallpaperCropOptions = {},
+): WallpaperFlow | undefined {
+  const picture = pictures[index];
+  if (!picture) return undefined;
+  running.get(navigator)?.finish();
+  const platform = options.platform ?? currentPlatform();
+  const flow = new WallpaperFlow(navigator, picture, platform, options.encode ?? encodeCrop);
+  running.set(navigator, flow);
+  preloadCropScreen();
+
+  const host = navigator.top;
+  const build = () => (
+    <WallpaperFlowView flow={flow} theme={gallerySettings.theme} bannerSlot={options.bannerSlot} />
+  );
+  // A popup, not a page: the viewer stays visible under the progress indicator, and closing the
+  // crop screen is no navigation between activities.
+  void navigator.push({ kind: 'popup', build }).then(() => flow.finish());
+  flow.attach(
+    navigator.routes.find((r) => r.build === build),
+    host,
+  );
+  void flow.start();
+  return flow;
+}

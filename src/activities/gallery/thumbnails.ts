@@ -1,0 +1,12 @@
+import type { AssetPath } from '../../app/config';
+
+/** The grid's small copy of a picture: same file name in the folder's "thumbs" subfolder. */
+export function thumbnailOf(image: AssetPath): AssetPath {
+  const slash = image.lastIndexOf('/');
+  return `${image.slice(0, slash + 1)}thumbs/${image.slice(slash + 1)}`;
+}
+
+/** MUI sizes a spinner's stroke in units of its 44-unit view box; this gives a stroke in pixels. */
+export function spinnerThickness(strokePx: number, sizePx: number): number {
+  return (strokePx * 44) / sizePx;
+}

@@ -1,0 +1,56 @@
+import '@fontsource/material-icons';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import Icon from '@mui/material/Icon';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { type Navigator, type Route, useNavigator, useRoute } from '../../../app/navigation';
+import { WallpaperLocation } from './setWallpaper';
+
+// The glyphs by their names in the Material Icons font.
+const rows: readonly { text: string; icon: string; location: WallpaperLocation }[] = [
+  { text: 'Home screen', icon: 'home', location: WallpaperLocation.homeScreen },
+  { text: 'Lock screen', icon: 'lock', location: WallpaperLocation.lockScreen },
+  { text: 'Both', icon: 'smartphone', location: WallpaperLocation.both },
+];
+
+export function WallpaperLocationDialog() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = (location?: WallpaperLocation) => navigator.removeRoute(route, location);
+  return (
+    <Dialog open onClose={() => close()} aria-labelledby="wallpaper-location-title">
+      <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {rows.map((row) => (
+          <ListItemButton key={row.location} onClick={() => close(row.location)}>
+            <ListItemIcon>
+              <Icon sx={{ fontFamily: '"Material Icons"' }} aria-hidden>
+                {row.icon}
+              </Icon>
+            </ListItemIcon>
+            <ListItemText primary={row.text} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+const locations: readonly unknown[] = Object.values(WallpaperLocation);
+const isLocation = (value: unknown): value is WallpaperLocation => locations.includes(value);
+
+/** Shows the dialog on top; `location` is the chosen one, or undefined when the dialog was dismissed. */
+export function pushWallpaperLocationDialog(navigator: Navigator): {
+  route: Route | undefined;
+  location: Promise<WallpaperLocation | undefined>;
+} {
+  const build = () => <WallpaperLocationDialog />;
+  const result = navigator.push({ kind: 'dialog', build });
+  return {
+    route: navigator.routes.find((r) => r.build === build),
+    location: result.then((value) => (isLocation(value) ? value : undefined)),
+  };
+}

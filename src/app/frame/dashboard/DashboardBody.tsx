@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import { type Theme, useTheme } from '@mui/material/styles';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { useStatus } from '../../../ui/status';
+import type { DashboardItem, DashboardSettings } from '../../config';
+import { useNavigator } from '../../navigation';
+import { useConfiguration } from '../../root/AppRoot';
+import { CrossFade } from '../scaffold/CrossFade';
+import { appBarElevation } from '../scaffold/decoration';
+import { useBarTitle } from '../scaffold/PageFrame';
+import { NestedSearchResultsView } from '../search/SearchResultsView';
+import { useSearchResultsController } from '../search/scopes';
+import { showsSearchResults } from '../search/searchResultsController';
+import { AboutAction } from '../toolbar/actions';
+import { CollapsingAppBar, CollapsingBackground } from './CollapsingAppBar';
+import { dashboardCards } from './dashboardCards';
+import { ScrollOffsetContext, ScrollOffsetStore } from './scrollStore';
+
+/** The dashboard ignores search text. */
+export const collapsingBarNoop = (_text: string): void => {};
+
+/** The dashboard's bar keeps one height: the tween of its height runs from 56 to 56. */
+const dashboardBarHeight = 56;
+
+export interface DashboardBodyProps {
+  settings: DashboardSettings;
+  /** The page's chosen theme; the theme in view when not given. */
+  theme?: Theme;
+  /** The cards view for the resolved card list. */
+  children: (cards: readonly DashboardItem[]) => ReactNode;
+  /** The scroll view itself, so the page can keep and restore its offset. */
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+function DashboardHeader({ settings, theme }: { settings: DashboardSettings; theme: Theme }) {
+  const navigator = useNavigator();
+  const title = useBarTitle(settings.title);
+  // About is always there: unlike the page frame, no path test.
+  const actions = [...settings.appBarActions, AboutAction];
+  return (
+    <CollapsingAppBar
+      floating={false}
+      leadingShown={settings.navigationStyle !== 'none'}
+      expandedHeight={dashboardBarHeight}
+      elevation={appBarElevation(theme)}
+      actions={actions}
+      title={title}
+      flexibleSpace={<CollapsingBackground toolbarHeight={56} />}
+      onSearchText={collapsingBarNoop}
+      hostContext={{ navigator }}
+    />
+  );
+}
+
+/**
+ * The dashboard's body: one scroll view holding the collapsing app bar and, below it, the cards
+ * (or the search results, faded in their place). Must sit below the page's two search scopes.
+ */
+export function DashboardBody({ settings, theme: givenTheme, children, scrollRef }: DashboardBodyProps) {
+  const themeInView = useTheme();
+  const theme = givenTheme ?? themeInView;
+  const config = useConfiguration();
+  const cards = dashboardCards(settings, config);
+  const results = useSearchResultsController();
+  const status = useStatus(results);
+  const [store] = useState(() => new ScrollOffsetStore());
+  const container = useRef<HTMLDivElement | null>(null);
+  const setContainer = useCallback(
+    (element: HTMLDivElement | null) => {
+      container.current = element;
+      assignRef(scrollRef, element);
+    },
+    [scrollRef],
+  );
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const onEnd = () => store.ended();
+    element.addEventListener('scrollend', onEnd);
+    return () => element.removeEventListener('scrollend', onEnd);
+  }, [store]);
+  return (
+    <ScrollOffsetContext.Provider value={store}>
+      <Box
+        ref={setContainer}
+        data-testid="dashboard-scroll"
+        onScroll={(e) => store.set(e.currentTarget.scrollTop)}
+        sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
+      >
+        <DashboardHeader settings={settings} theme={theme} />
+        {/* As in a nested scroll view, the bar can always scroll away, however few the cards. */}
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CrossFade
+            layout="grow"
+            showSecond={showsSearchResults(status)}
+            first={children(cards)}
+            second={<NestedSearchResultsView />}
+          />
+        </Box>
+      </Box>
+    </ScrollOffsetContext.Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import { nameIn, type TempFiles } from './index';
+
+export const FAKE_TEMP_DIRECTORY = '/tmp';
+
+/** An in-memory temporary directory; `failure` makes the look-up or the writes fail. */
+export class FakeTempFiles implements TempFiles {
+  readonly files = new Map<string, Uint8Array>();
+  failure: 'directory' | 'write' | undefined;
+
+  async directory() {
+    if (this.failure === 'directory') throw new Error('No temporary directory');
+    return FAKE_TEMP_DIRECTORY;
+  }
+  async write(path: string, bytes: Uint8Array) {
+    const name = nameIn(FAKE_TEMP_DIRECTORY, path);
+    if (this.failure === 'write') throw new Error(`Cannot write ${path}`);
+    this.files.set(path, bytes.slice());
+    return { path, name };
+  }
+  async read(path: string) {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No file ${path}`);
+    return bytes.slice();
+  }
+}

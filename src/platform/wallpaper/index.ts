@@ -1,0 +1,13 @@
+/** The wallpaper service's own codes for the two screens. */
+export const HOME_SCREEN_CODE = 1;
+export const LOCK_SCREEN_CODE = 2;
+
+export interface SetWallpaperArguments {
+  readonly filePath: string;
+  readonly wallpaperLocation: number;
+}
+
+/** The device's wallpaper service: "setWallpaperFromFile" answers a number, or nothing. */
+export interface WallpaperService {
+  setWallpaperFromFile(args: SetWallpaperArguments): Promise<number | null | undefined>;
+}
