@@ -176,6 +176,19 @@ test.describe('with the drawer, search and language turned on', () => {
     await expect(main.locator('[role=search] input')).toHaveValue('');
   });
 
+  test('going back while the search bar is open closes it and keeps the page', async ({ page }) => {
+    const main = page.getByRole('main', { name: 'Gallery page' });
+    await appBar(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(main.getByRole('search')).toBeVisible();
+    const before = await routeNames(page);
+    await page.goBack();
+    await expect(main.getByRole('search')).toBeHidden();
+    expect(await routeNames(page)).toEqual(before);
+    // Closed, the next back leaves the page as usual.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(before.slice(0, -1));
+  });
+
   test('a search result opens its activity through the handlers', async ({ page }) => {
     await appBar(page).getByRole('button', { name: 'Search', exact: true }).click();
     const main = page.getByRole('main', { name: 'Gallery page' });
