@@ -94,7 +94,18 @@ const port = await freePort();
 const url = `http://127.0.0.1:${port}/`;
 const preview = spawn(
   'npx',
-  ['vite', 'preview', '--config', CONFIG, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--config',
+    CONFIG,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
 );
 const stopPreview = () => {

@@ -10,9 +10,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const fmt = (n, d = 1) => (n === undefined ? '-' : n.toFixed(d));
 const spread = (s) => `${fmt(s.median)} (${fmt(s.min)}-${fmt(s.max)})`;
 
-execSync('npx vite build', { stdio: 'inherit' });
+// Its own output folder: a build someone else starts in dist cannot swap files under a run.
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
+execSync(`npx vite build --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
 execSync('npx vite build --config bench/reference/vite.config.ts', { stdio: 'inherit' });
-const dist = resolve('dist');
+const dist = resolve(OUT);
 const app = await serve(dist);
 const ref = await serve(resolve('dist-bench-ref'));
 const browser = await launch();

@@ -4,19 +4,36 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { interleaved, phonePage } from './lib.mjs';
 
-async function firstPaint(browser, url, ready) {
+// Recorded inside the page from its first script on: a locator polling the page while it loads would
+// inject Playwright's selector engine (~100 ms of parse and queries at 4x slowdown) into the very
+// stretch being measured, and weigh on the slower page more.
+const WATCH = (label) => {
+  const paint = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolve(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+  const shown = new Promise((resolve) => {
+    const seen = () => document.querySelector(`main[aria-label="${label}"]`);
+    if (seen()) return resolve(performance.now());
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  window.__benchStartup = Promise.all([paint, shown]).then(([fcp, shownAt]) => ({ fcp, shownAt }));
+};
+
+async function firstPaint(browser, url, label) {
   const { context, page } = await phonePage(browser);
-  await page.goto(url);
-  await ready(page);
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const take = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const now = take();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => resolve(take())).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  await page.addInitScript(WATCH, label);
+  await page.goto(url, { waitUntil: 'load' });
+  const { fcp, shownAt } = await page.evaluate(() => window.__benchStartup);
+  // A paint before the page is in the document would be some other content's (a loading screen).
+  if (fcp < shownAt) throw new Error(`${url}: first paint at ${fcp} ms came before "${label}" (${shownAt} ms)`);
   const early = await page.evaluate(
     (limit) =>
       performance
@@ -47,17 +64,15 @@ function describeChunk(text) {
 }
 
 export async function benchStartup(browser, appUrl, refUrl, distDir, runs) {
-  const appReady = (page) => page.getByRole('main', { name: 'Dashboard page' }).waitFor();
-  const refReady = (page) => page.getByRole('main', { name: 'Reference' }).waitFor();
   let early = [];
   const { app, ref } = await interleaved(
     runs,
     async () => {
-      const r = await firstPaint(browser, appUrl, appReady);
+      const r = await firstPaint(browser, appUrl, 'Dashboard page');
       early = r.early;
       return r.fcp;
     },
-    async () => (await firstPaint(browser, refUrl, refReady)).fcp,
+    async () => (await firstPaint(browser, refUrl, 'Reference')).fcp,
   );
   const chunks = early.map((path) => {
     const text = readFileSync(join(distDir, path.replace(/^\//, '')), 'utf8');

@@ -5,6 +5,7 @@ import { QUADRANT_COLOURS, quadrantPicture } from './fixtures/quadrants';
 // "Pomvale Picture (25)": the sixth picture of the gallery.
 const INDEX = 5;
 const ASSET = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1690174017622.jpg';
+const GALLERY = '/photogallery_1690173970_245d5384b2';
 
 const openCrop = (page: Page, index = INDEX) =>
   page.evaluate((i) => window.__pomvale!.app!.openCrop(i), index);
@@ -58,6 +59,19 @@ test.describe('wallpaper crop', () => {
     await expect(page.getByRole('region', { name: 'Crop wallpaper' })).toHaveCount(0);
     expect(await routeNames(page)).toEqual(before);
     expect(await page.evaluate(() => window.__pomvale!.tempFiles.size)).toBe(0);
+  });
+
+  test('a back press on the crop screen closes only the crop screen', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    const pages = await routeNames(page);
+    await openCrop(page);
+    await expect(page.getByRole('heading', { name: 'Pomvale Picture (25)' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Crop wallpaper' })).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual(pages);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   });
 
   test("cutting the bottom-right quadrant writes that quadrant, PNG-encoded, in the picture's own pixels", async ({

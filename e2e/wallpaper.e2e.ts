@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import type { TestScript } from '../src/platform/testBuild';
 import { expect, openApp, test } from './fixtures/app';
 
+const GALLERY = '/photogallery_1690173970_245d5384b2';
+
 const wallpaperCalls = (page: Page) => page.evaluate(() => window.__pomvale!.wallpaperCalls);
 const routeNames = (page: Page) => page.evaluate(() => window.__pomvale!.app!.routeNames());
 
@@ -52,14 +54,25 @@ test.describe('set wallpaper', () => {
     ]);
   });
 
-  test('dismissing the location dialog sets nothing and shows nothing', async ({ page }) => {
-    const dialog = await cropToLocationDialog(page);
-    const before = await routeNames(page);
+  test('dismissing the location dialog sets nothing and shows nothing; back then leaves the page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    const pages = await routeNames(page);
+    await page.evaluate(() => window.__pomvale!.app!.openCrop(0));
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+
     await page.mouse.click(8, 8);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await wallpaperCalls(page)).toEqual([]);
-    // The dialog and the crop run over the page are both gone.
-    await expect.poll(() => routeNames(page)).toEqual(before.slice(0, -2));
+    // The dialog and the crop run are both gone, and the browser history agrees.
+    await expect.poll(() => routeNames(page)).toEqual(pages);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(pages.slice(0, -1));
   });
 });

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import type { GallerySettings } from '../../app/config';
 import { PageFrame } from '../../app/frame';
 import type { GalleryBodyProps } from './GalleryBody';
+import { galleryViewerFlows } from './viewerFlows';
 
 export type { GalleryBodyProps } from './GalleryBody';
 
@@ -14,7 +15,7 @@ const LazyGalleryBody = lazy(() => import('./GalleryBody'));
 export function GalleryPage({ settings }: { settings: GallerySettings }) {
   return (
     <PageFrame settings={settings}>
-      <GalleryBody settings={settings} />
+      <GalleryBody settings={settings} viewer={galleryViewerFlows} />
     </PageFrame>
   );
 }

@@ -1,5 +1,7 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { nameIn, type TempFiles } from './index';
+
+// Loaded on first use: the browser build never needs the plugin.
+const plugin = () => import('@capacitor/filesystem');
 
 const FILE_SCHEME = 'file://';
 
@@ -23,9 +25,11 @@ export function fromBase64(data: string): Uint8Array {
 export function nativeTempFiles(): TempFiles {
   let directory: Promise<string> | undefined;
   const find = () => {
-    directory ??= Filesystem.getUri({ directory: Directory.Cache, path: '' }).then(({ uri }) =>
-      (uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri).replace(/\/+$/, ''),
-    );
+    directory ??= plugin()
+      .then(({ Directory, Filesystem }) => Filesystem.getUri({ directory: Directory.Cache, path: '' }))
+      .then(({ uri }) =>
+        (uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri).replace(/\/+$/, ''),
+      );
     // A failed look-up is tried again next time.
     directory.catch(() => {
       directory = undefined;
@@ -36,11 +40,13 @@ export function nativeTempFiles(): TempFiles {
     directory: find,
     async write(path, bytes) {
       const name = nameIn(await find(), path);
+      const { Directory, Filesystem } = await plugin();
       await Filesystem.writeFile({ path: name, directory: Directory.Cache, data: toBase64(bytes) });
       return { path, name };
     },
     async read(path) {
       const name = nameIn(await find(), path);
+      const { Directory, Filesystem } = await plugin();
       const { data } = await Filesystem.readFile({ path: name, directory: Directory.Cache });
       if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
       return fromBase64(data);

@@ -32,7 +32,7 @@ import { spinnerThickness } from '../thumbnails';
 import type { ViewerActions, ViewerHostProps, ViewerWiring } from '../viewerWiring';
 import { ViewerActionsContext } from './actions';
 import type { ViewerPageController } from './pageController';
-import { showViewerSnackBar, useViewerSnackBarHost, ViewerSnackBarProvider } from './viewerSnackBar';
+import { ViewerSnackBarProvider } from './viewerSnackBar';
 import {
   coverRatio,
   fitSize,
@@ -54,7 +54,6 @@ export interface PictureViewerProps extends ViewerWiring {
 const DOUBLE_TAP_MS = 300;
 /** Pictures held in full around the current page: it and its two neighbours. */
 const HELD_AROUND = 1;
-const NOT_YET_WIRED = 'Not available yet';
 
 /** The gallery's pictures full screen: swipe between them, zoom, share, set as wallpaper. */
 export default function PictureViewer(props: PictureViewerProps) {
@@ -85,7 +84,6 @@ function ViewerBody({
   const platform = useCell(platformCell);
   const navigator = useNavigator();
   const route = useRoute();
-  const snackBars = useViewerSnackBarHost();
 
   const [currentIndex, setCurrentIndex] = useState(pageController.page);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -171,11 +169,10 @@ function ViewerBody({
     if (wiredActions) return wiredActions;
     const viewer = { navigator, settings, pictures, pageController };
     return {
-      share: (index) => (onShare ? onShare(index, viewer) : showViewerSnackBar(snackBars, NOT_YET_WIRED)),
-      setWallpaper: (index) =>
-        onSetWallpaper ? onSetWallpaper(index, viewer) : showViewerSnackBar(snackBars, NOT_YET_WIRED),
+      share: (index) => onShare?.(index, viewer),
+      setWallpaper: (index) => onSetWallpaper?.(index, viewer),
     };
-  }, [wiredActions, onShare, onSetWallpaper, navigator, settings, pictures, pageController, snackBars]);
+  }, [wiredActions, onShare, onSetWallpaper, navigator, settings, pictures, pageController]);
 
   const current = pictures[currentIndex];
   const pagerMode = (
