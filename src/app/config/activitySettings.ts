@@ -81,42 +81,20 @@ const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
 
 export type ActivitySettingsTypeName = 'AboutSettings' | 'DashboardSettings' | 'GallerySettings';
 
+// Each settings class takes its fields from its record type, so they are listed once.
+export interface ActivitySettings extends ActivitySettingsFields {}
+
 /** The settings of one configured activity; `typeName` is its text form (survives minification). */
-export abstract class ActivitySettings implements ActivitySettingsFields {
+export abstract class ActivitySettings<F extends ActivitySettingsFields = ActivitySettingsFields> {
   abstract readonly typeName: ActivitySettingsTypeName;
   /** The id text of the kind. */
   abstract readonly activityKind: string;
   /** The page's accessibility label. */
   abstract readonly pageLabel: string;
 
-  readonly path: string;
-  readonly activityIcon: IconGlyph;
-  readonly title: string;
-  readonly searchKeywords: readonly string[];
-  readonly navigationStyle: NavigationStyle;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: Theme | null;
-  readonly backgroundImage: AssetPath | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAds: NativeAdSettings | null;
-
-  constructor(fields: ActivitySettingsFields) {
-    this.path = fields.path;
-    this.activityIcon = fields.activityIcon;
-    this.title = fields.title;
-    this.searchKeywords = fields.searchKeywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.nativeAds = fields.nativeAds;
+  constructor(fields: F) {
+    // Copies the kind's own fields too: each kind declares them through its interface.
+    Object.assign(this, fields);
   }
 
   /** Value equality over the kind's listed fields. */
@@ -153,22 +131,13 @@ export interface AboutSettingsFields extends ActivitySettingsFields {
   readonly description: string;
 }
 
-export class AboutSettings extends ActivitySettings {
+export interface AboutSettings extends AboutSettingsFields {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: its interface lists the fields, which the constructor assigns.
+export class AboutSettings extends ActivitySettings<AboutSettingsFields> {
   readonly typeName = 'AboutSettings';
   readonly activityKind = 'about_activity';
   readonly pageLabel = 'About page';
-  readonly authorName: string;
-  readonly developerPageUrl: string;
-  readonly contactUrl: string;
-  readonly description: string;
-
-  constructor(fields: AboutSettingsFields) {
-    super(fields);
-    this.authorName = fields.authorName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.contactUrl = fields.contactUrl;
-    this.description = fields.description;
-  }
 
   /** Leaves out `developerPageUrl` and `appBarActions`. */
   equals(other: unknown): boolean {
@@ -188,22 +157,15 @@ export interface DashboardSettingsFields extends ActivitySettingsFields {
   readonly columns: number;
 }
 
-export class DashboardSettings extends ActivitySettings {
+export interface DashboardSettings extends DashboardSettingsFields {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: its interface lists the fields, which the constructor assigns.
+export class DashboardSettings extends ActivitySettings<DashboardSettingsFields> {
   readonly typeName = 'DashboardSettings';
   readonly activityKind = 'dashboard_activity';
   readonly pageLabel = 'Dashboard page';
-  readonly appBarHeight: number;
   /** The resolved card list: set by the dashboard on first use and then kept for every holder. */
   resolvedCards: readonly DashboardItem[] | null = null;
-  readonly cards: readonly DashboardCardRef[];
-  readonly columns: number;
-
-  constructor(fields: DashboardSettingsFields) {
-    super(fields);
-    this.appBarHeight = fields.appBarHeight;
-    this.cards = fields.cards;
-    this.columns = fields.columns;
-  }
 
   /** Leaves out `resolvedCards`. */
   equals(other: unknown): boolean {
@@ -223,20 +185,13 @@ export interface GallerySettingsFields extends ActivitySettingsFields {
   readonly tileStyle: GridTileStyle;
 }
 
-export class GallerySettings extends ActivitySettings {
+export interface GallerySettings extends GallerySettingsFields {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: its interface lists the fields, which the constructor assigns.
+export class GallerySettings extends ActivitySettings<GallerySettingsFields> {
   readonly typeName = 'GallerySettings';
   readonly activityKind = 'gallery_activity';
   readonly pageLabel = 'Gallery page';
-  readonly pictureSource: PictureSourceSettings;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-
-  constructor(fields: GallerySettingsFields) {
-    super(fields);
-    this.pictureSource = fields.pictureSource;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-  }
 
   equals(other: unknown): boolean {
     return (

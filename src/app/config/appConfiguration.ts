@@ -61,51 +61,13 @@ export interface AppConfigurationFields {
   readonly languageSettings?: LanguageSettings;
 }
 
-/** The app's one configuration, built once at start-up; compared by identity. */
-export class AppConfiguration implements AppConfigurationFields {
-  readonly appTitle: string;
-  readonly appVersionName: string;
-  readonly versionCode: number;
-  readonly packageId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly AnyActivityEntry[];
-  readonly appTheme: Theme;
-  readonly drawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly launchNotice: LaunchNoticeText;
-  readonly homePath: string;
-  readonly stats: StatsSettings;
-  readonly androidAnalyticsKey: string;
-  readonly iosAnalyticsKey: string;
-  readonly rateApp: RateAppSettings;
-  readonly crashReport: CrashReportSettings;
-  readonly projectId: string;
-  readonly languageSettings?: LanguageSettings;
+// The class takes its fields from the record type, so they are listed once.
+export interface AppConfiguration extends AppConfigurationFields {}
 
+/** The app's one configuration, built once at start-up; compared by identity. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: its interface lists the fields, which the constructor assigns.
+export class AppConfiguration {
   constructor(fields: AppConfigurationFields) {
-    this.appTitle = fields.appTitle;
-    this.appVersionName = fields.appVersionName;
-    this.versionCode = fields.versionCode;
-    this.packageId = fields.packageId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.appTheme = fields.appTheme;
-    this.drawer = fields.drawer;
-    this.interstitialUnits = fields.interstitialUnits;
-    this.bannerUnits = fields.bannerUnits;
-    this.nativeUnits = fields.nativeUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.launchNotice = fields.launchNotice;
-    this.homePath = fields.homePath;
-    this.stats = fields.stats;
-    this.androidAnalyticsKey = fields.androidAnalyticsKey;
-    this.iosAnalyticsKey = fields.iosAnalyticsKey;
-    this.rateApp = fields.rateApp;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-    if (fields.languageSettings !== undefined) this.languageSettings = fields.languageSettings;
+    Object.assign(this, fields);
   }
 }
