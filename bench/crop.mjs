@@ -5,7 +5,7 @@
 // starts from the encoded bytes. The longest gap between frames shows what each does to the screen.
 // Run: node bench/crop.mjs   (BENCH_RUNS=15 for more runs)
 import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from '../tools/freePort.mjs';
 import { launch, phonePage, stats } from './lib.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
@@ -18,17 +18,6 @@ const KINDS = {
   'app-cold': 'app, picture not decoded ahead',
   canvas: 'reference with the decode',
 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForServer(url, preview) {
   for (let i = 0; i < 200; i++) {
