@@ -12,19 +12,24 @@ const spread = (s) => `${fmt(s.median)} (${fmt(s.min)}-${fmt(s.max)})`;
 
 // Its own output folder: a build someone else starts in dist cannot swap files under a run.
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
-execSync(`npx vite build --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
+execSync(`npx vite build --outDir ${OUT} --emptyOutDir --manifest`, { stdio: 'inherit' });
 execSync('npx vite build --config bench/reference/vite.config.ts', { stdio: 'inherit' });
+// BENCH_FLOOR=1 adds the dashboard's MUI parts alone (bench/floor) to the start-up figure.
+const FLOOR = process.env.BENCH_FLOOR === '1';
+if (FLOOR) execSync('npx vite build --config bench/floor/vite.config.ts', { stdio: 'inherit' });
 const dist = resolve(OUT);
 const app = await serve(dist);
 const ref = await serve(resolve('dist-bench-ref'));
+const floor = FLOOR ? await serve(resolve('dist-bench-floor')) : undefined;
 const browser = await launch();
 const results = {};
 try {
-  results.startup = await benchStartup(browser, app.url, ref.url, dist, RUNS);
+  results.startup = await benchStartup(browser, app.url, ref.url, dist, RUNS, floor?.url);
 } finally {
   await browser.close();
   await app.close();
   await ref.close();
+  await floor?.close();
 }
 
 const rows = [];
@@ -36,6 +41,15 @@ rows.push([
   fmt(s.fcp.ratio, 2),
   '<= 1.5x',
 ]);
+if (s.fcp.floor) {
+  rows.push([
+    '  MUI parts alone (bench/floor)',
+    spread(s.fcp.floor),
+    spread(s.fcp.ref),
+    fmt(s.fcp.floorRatio, 2),
+    '-',
+  ]);
+}
 rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
 rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
 console.log('\nfigure | app median (min-max) | reference | ratio | budget');

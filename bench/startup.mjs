@@ -1,8 +1,8 @@
 // Start-up: first contentful paint of the dashboard against an empty React page, and the scripts before it.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { interleaved, phonePage } from './lib.mjs';
+import { interleaved, phonePage, stats } from './lib.mjs';
 
 // Recorded inside the page from its first script on: a locator polling the page while it loads would
 // inject Playwright's selector engine (~100 ms of parse and queries at 4x slowdown) into the very
@@ -33,7 +33,8 @@ async function firstPaint(browser, url, label) {
   await page.goto(url, { waitUntil: 'load' });
   const { fcp, shownAt } = await page.evaluate(() => window.__benchStartup);
   // A paint before the page is in the document would be some other content's (a loading screen).
-  if (fcp < shownAt) throw new Error(`${url}: first paint at ${fcp} ms came before "${label}" (${shownAt} ms)`);
+  if (fcp < shownAt)
+    throw new Error(`${url}: first paint at ${fcp} ms came before "${label}" (${shownAt} ms)`);
   const early = await page.evaluate(
     (limit) =>
       performance
@@ -46,25 +47,46 @@ async function firstPaint(browser, url, label) {
   return { fcp, early };
 }
 
+// Strings only the libraries' own code holds: a chunk that merely names another one (an import of
+// "sentryClient-….js", a log line about Firebase) does not count as holding it.
 const MARKERS = [
-  ['react-dom', /react-dom|__reactContainer|scheduler/],
-  ['MUI + emotion', /MuiButton|emotion|MuiPaper/],
-  ['crash client', /sentry/i],
-  ['analytics core', /firebase/i],
-  ['pager (swiper)', /swiper/i],
-  ['crop view', /react-easy-crop|reactEasyCrop/],
+  ['react-dom', /__reactContainer/],
+  ['MUI + emotion', /data-emotion/],
+  ['crash client (Sentry)', /__SENTRY__/],
+  ['analytics core (Firebase)', /FirebaseError/],
+  ['pager (swiper)', /swiper-slide/],
+  ['crop view', /reactEasyCrop/],
 ];
 
-function describeChunk(text) {
-  return (
-    MARKERS.filter(([, re]) => re.test(text))
-      .map(([name]) => name)
-      .join(', ') || 'app code'
-  );
+/** The source module each chunk was made for, from the build's manifest (`vite build --manifest`). */
+function chunkSources(distDir) {
+  const file = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(file)) return new Map();
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  const sources = new Map();
+  for (const chunk of Object.values(manifest)) {
+    let source = chunk.src ?? chunk.name;
+    if (chunk.isEntry) source = 'the entry (src/main.tsx and all it imports)';
+    else if (chunk.name === 'rolldown-runtime') source = "the bundler's module runtime";
+    sources.set(chunk.file, source);
+    for (const css of chunk.css ?? []) sources.set(css, `styles of ${chunk.isEntry ? 'the entry' : source}`);
+  }
+  return sources;
 }
 
-export async function benchStartup(browser, appUrl, refUrl, distDir, runs) {
+function describeChunk(text, source) {
+  const libraries = MARKERS.filter(([, re]) => re.test(text)).map(([name]) => name);
+  const parts = [source, ...libraries].filter(Boolean);
+  return parts.join(', ') || 'app code';
+}
+
+/**
+ * `floorUrl`, when given, is bench/floor: the dashboard's MUI parts alone, measured in the same
+ * rounds, to show how much of the figure the toolkit itself takes.
+ */
+export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floorUrl) {
   let early = [];
+  const floorRuns = [];
   const { app, ref } = await interleaved(
     runs,
     async () => {
@@ -72,21 +94,34 @@ export async function benchStartup(browser, appUrl, refUrl, distDir, runs) {
       early = r.early;
       return r.fcp;
     },
-    async () => (await firstPaint(browser, refUrl, 'Reference')).fcp,
+    async () => {
+      const fcp = (await firstPaint(browser, refUrl, 'Reference')).fcp;
+      if (floorUrl) floorRuns.push((await firstPaint(browser, floorUrl, 'MUI floor')).fcp);
+      return fcp;
+    },
   );
+  const floor = floorUrl ? stats(floorRuns) : undefined;
+  const sources = chunkSources(distDir);
   const chunks = early.map((path) => {
-    const text = readFileSync(join(distDir, path.replace(/^\//, '')), 'utf8');
+    const file = path.replace(/^\//, '');
+    const text = readFileSync(join(distDir, file), 'utf8');
     return {
       path,
       kind: path.endsWith('.css') ? 'css' : 'js',
       gzipKB: gzipSync(text).length / 1024,
-      holds: describeChunk(text),
+      holds: describeChunk(text, sources.get(file)),
     };
   });
   const jsKB = chunks.filter((c) => c.kind === 'js').reduce((s, c) => s + c.gzipKB, 0);
   const cssKB = chunks.filter((c) => c.kind === 'css').reduce((s, c) => s + c.gzipKB, 0);
   return {
-    fcp: { app, ref, ratio: app.median / ref.median, budget: 1.5 },
+    fcp: {
+      app,
+      ref,
+      ratio: app.median / ref.median,
+      budget: 1.5,
+      ...(floor ? { floor, floorRatio: floor.median / ref.median } : {}),
+    },
     bytes: { jsKB, cssKB, budgetJsKB: 170, chunks },
   };
 }

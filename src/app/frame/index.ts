@@ -1,4 +1,7 @@
 // The page chrome: frame, app bars, search, drawer, dashboard scaffold, language views and icons.
+// Views that load on first need (drawer content, language button and popup, search field and
+// results, overflow menu) are left out: a static import of their modules from here would pull them
+// back into the first frame's chunk. Import them from their own files.
 
 export {
   CollapsingAppBar,
@@ -13,18 +16,12 @@ export {
 } from './dashboard/collapsingGeometry';
 export { collapsingBarNoop, DashboardBody, type DashboardBodyProps } from './dashboard/DashboardBody';
 export { cardForEntry, dashboardCards } from './dashboard/dashboardCards';
-export { AppDrawerContent, openDrawer, type PageDrawer } from './drawer/AppDrawerView';
 export { drawerTheme } from './drawer/drawerTheme';
+export { openDrawer, type PageDrawer } from './drawer/pageDrawer';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export { MaterialIcons, materialIconNames } from './icons/materialIcons';
 export { type AsyncValue, hasValueSelector } from './language/asyncValue';
-export {
-  LanguageButton,
-  LanguagePicker,
-  LanguageSwitchLabel,
-  showLanguagePopup,
-  useLanguageButtonWanted,
-} from './language/LanguageButton';
+export { useLanguageButtonWanted } from './language/languageButtonWanted';
 export {
   type AppLanguage,
   type AppLanguageRepository,
@@ -58,7 +55,6 @@ export {
   useRatePromptAfterFrame,
 } from './scaffold/slots';
 export { SearchHeader } from './search/SearchHeader';
-export { NestedSearchResultsView, SearchResultsView } from './search/SearchResultsView';
 export {
   SearchBarScope,
   SearchResultsScope,

@@ -57,7 +57,7 @@ const galleryPictureSource = lazy(() => new AssetPictureSource(galleryPictures()
 
 export const generatedGallerySettings = lazy(() => {
   const source = galleryPictureSource();
-  return new GallerySettings({
+  const settings = new GallerySettings({
     path: galleryPath,
     activityIcon: fontAwesomeIcon(0xf302),
     title: 'Photo gallery',
@@ -69,7 +69,7 @@ export const generatedGallerySettings = lazy(() => {
     ]),
     navigationStyle: 'backButton',
     appBarActions: [],
-    theme: generatedGalleryTheme(),
+    theme: null,
     backgroundImage: null,
     bannerEnabled: true,
     interstitialEnabled: true,
@@ -80,6 +80,9 @@ export const generatedGallerySettings = lazy(() => {
     columns: 2,
     tileStyle: GridTileStyle.imageOnly,
   });
+  // Its theme is made when first read (the gallery's first visit), not in the dashboard's first frame.
+  Object.defineProperty(settings, 'theme', { get: generatedGalleryTheme, enumerable: true });
+  return settings;
 });
 
 const initDashboardSettings = (): DashboardSettings =>

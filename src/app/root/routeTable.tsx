@@ -1,9 +1,40 @@
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect } from 'react';
 import { AboutPage } from '../../activities/about';
 import { DashboardPage } from '../../activities/dashboard';
-import { GalleryPage } from '../../activities/gallery';
-import type { AnyActivityEntry, AppConfiguration } from '../config';
+import { afterNextPaint, lazyView } from '../../ui/lazyView';
+import type { ActivitySettings, AnyActivityEntry, AppConfiguration, GallerySettings } from '../config';
+import { backgroundDecoration, chosenTheme, pageBackgroundColor } from '../frame';
 import type { RouteTable } from '../navigation';
+import { useConfiguration } from './AppRoot';
+
+/** Until a page's code is in, its route shows the page's own background: no flash, nothing moves. */
+function PageBackground({ settings }: { settings: ActivitySettings }) {
+  const theme = chosenTheme(settings, useConfiguration());
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        ...backgroundDecoration(settings.backgroundImage, pageBackgroundColor(theme)),
+      }}
+    />
+  );
+}
+
+// The gallery (grid, viewer, crop, share and their MUI parts) is not in the first frame: it loads
+// after it, or when first opened. The About page is small and stays in.
+const GalleryPage = lazyView(
+  () => import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
+  (props: { settings: GallerySettings }) => <PageBackground settings={props.settings} />,
+);
+
+/** Fetches the gallery once the first page is on screen, so the first tap opens it at once. */
+function PreloadPagesAfterPaint() {
+  useEffect(() => afterNextPaint(() => GalleryPage.preload().catch(() => {})), []);
+  return null;
+}
 
 /** The entry the page is built from: the first configured one with the same path. */
 function resolveEntry(config: AppConfiguration, own: AnyActivityEntry): AnyActivityEntry {
@@ -15,7 +46,12 @@ function pageOf(entry: AnyActivityEntry): ReactNode {
     case 'about':
       return <AboutPage settings={entry.settings} />;
     case 'dashboard':
-      return <DashboardPage settings={entry.settings} />;
+      return (
+        <>
+          <DashboardPage settings={entry.settings} />
+          <PreloadPagesAfterPaint />
+        </>
+      );
     case 'gallery':
       return <GalleryPage settings={entry.settings} />;
   }

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppBarAction } from '../../config';
 import { toolbarHeight as fixedToolbarHeight, useTopInset } from '../scaffold/insets';
@@ -7,6 +6,7 @@ import { SearchHeader } from '../search/SearchHeader';
 import type { ActionContext } from '../toolbar/actions';
 import { ToolbarRow } from '../toolbar/SearchAppBar';
 import { collapsingHeader, floatingShrink, floatingSnapTarget } from './collapsingGeometry';
+import styles from './dashboard.module.css';
 import { type ScrollOffsetStore, useScrollOffset, useScrollOffsetStore } from './scrollStore';
 
 export interface CollapsingAppBarProps {
@@ -32,10 +32,10 @@ export interface CollapsingAppBarProps {
 export function CollapsingBackground({ toolbarHeight }: { toolbarHeight: number }) {
   const top = useTopInset();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: toolbarHeight + top }} />
-      <Box sx={{ pt: `${toolbarHeight + top}px` }} />
-    </Box>
+    <div className={styles.clip}>
+      <div className={styles.statusAndToolbar} style={{ height: toolbarHeight + top }} />
+      <div style={{ paddingTop: toolbarHeight + top }} />
+    </div>
   );
 }
 
@@ -109,13 +109,11 @@ export function CollapsingAppBar({
     overlapsContent: false,
   });
   return (
-    <Box
+    <div
       data-floating={floating}
-      sx={{
+      className={styles.header}
+      style={{
         position: floating ? 'sticky' : 'relative',
-        top: 0,
-        zIndex: 1,
-        flex: 'none',
         height: geometry.maxExtent,
         ...(floating
           ? {
@@ -128,27 +126,22 @@ export function CollapsingAppBar({
       <AppBar
         position="absolute"
         elevation={geometry.elevation}
-        sx={{ top: 'auto', bottom: 0, left: 0, right: 0, height: geometry.currentExtent, pt: `${top}px` }}
+        sx={{ top: 'auto', bottom: 0, left: 0, right: 0, pt: `${top}px` }}
+        // Inline: it follows the scroll, and a class per height would add a rule per step.
+        style={{ height: geometry.currentExtent }}
       >
-        {flexibleSpace ? <Box sx={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</Box> : null}
-        <Box data-testid="collapsing-toolbar" sx={{ position: 'relative', opacity: geometry.toolbarOpacity }}>
+        {flexibleSpace ? <div className={styles.fill}>{flexibleSpace}</div> : null}
+        <div
+          data-testid="collapsing-toolbar"
+          className={styles.toolbar}
+          style={{ opacity: geometry.toolbarOpacity }}
+        >
           <ToolbarRow leadingShown={leadingShown} title={title} actions={actions} context={hostContext} />
-        </Box>
+        </div>
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top,
-          left: 0,
-          right: 0,
-          height: fixedToolbarHeight,
-          overflow: 'hidden',
-          zIndex: 2,
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={styles.searchLayer} style={{ top, height: fixedToolbarHeight }}>
         <SearchHeader onSearchText={onSearchText} height={fixedToolbarHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type Theme, useTheme } from '@mui/material/styles';
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useStatus } from '../../../ui/status';
@@ -8,11 +7,12 @@ import { useConfiguration } from '../../root/AppRoot';
 import { CrossFade } from '../scaffold/CrossFade';
 import { appBarElevation } from '../scaffold/decoration';
 import { useBarTitle } from '../scaffold/PageFrame';
-import { NestedSearchResultsView } from '../search/SearchResultsView';
+import { LazyNestedSearchResultsView, useSearchResultsBuilt } from '../search/LazySearchResults';
 import { useSearchResultsController } from '../search/scopes';
 import { showsSearchResults } from '../search/searchResultsController';
 import { AboutAction } from '../toolbar/actions';
 import { CollapsingAppBar, CollapsingBackground } from './CollapsingAppBar';
+import styles from './dashboard.module.css';
 import { dashboardCards } from './dashboardCards';
 import { ScrollOffsetContext, ScrollOffsetStore } from './scrollStore';
 
@@ -68,6 +68,7 @@ export function DashboardBody({ settings, theme: givenTheme, children, scrollRef
   const cards = dashboardCards(settings, config);
   const results = useSearchResultsController();
   const status = useStatus(results);
+  const resultsBuilt = useSearchResultsBuilt(status);
   const [store] = useState(() => new ScrollOffsetStore());
   const container = useRef<HTMLDivElement | null>(null);
   const setContainer = useCallback(
@@ -86,23 +87,23 @@ export function DashboardBody({ settings, theme: givenTheme, children, scrollRef
   }, [store]);
   return (
     <ScrollOffsetContext.Provider value={store}>
-      <Box
+      <div
         ref={setContainer}
         data-testid="dashboard-scroll"
         onScroll={(e) => store.set(e.currentTarget.scrollTop)}
-        sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
+        className={styles.scroll}
       >
         <DashboardHeader settings={settings} theme={theme} />
         {/* As in a nested scroll view, the bar can always scroll away, however few the cards. */}
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.content}>
           <CrossFade
             layout="grow"
             showSecond={showsSearchResults(status)}
             first={children(cards)}
-            second={<NestedSearchResultsView />}
+            second={resultsBuilt ? <LazyNestedSearchResultsView /> : null}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ScrollOffsetContext.Provider>
   );
 }

@@ -4,25 +4,18 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { createContext, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ActivityDrawerItem, AppDrawer, DrawerDivider, DrawerEntry } from '../../config';
-import { type Navigator, navigationServiceInstance, useNavigator, useRoute } from '../../navigation';
+import { navigationServiceInstance, useNavigator, useRoute } from '../../navigation';
 import { argbToCss } from '../../theme';
 import { AppIcon } from '../icons/AppIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import { backgroundDecoration } from '../scaffold/decoration';
 import { useTopInset } from '../scaffold/insets';
 import { drawerTheme } from './drawerTheme';
-
-/** The drawer of the page in view and the theme it is drawn in; none for pages without one. */
-export interface PageDrawer {
-  readonly drawer: AppDrawer;
-  readonly theme: Theme;
-}
-
-export const PageDrawerContext = createContext<PageDrawer | null>(null);
+import type { PageDrawer } from './pageDrawer';
 
 const drawerWidth = 304;
 const headerHeight = 160;
@@ -158,7 +151,7 @@ export function AppDrawerContent({ drawer }: { drawer: AppDrawer }) {
 }
 
 /** The drawer as a route of its own, so popping the navigator closes it (back, drawer entries). */
-function DrawerRoute({ drawer, theme }: PageDrawer) {
+export function DrawerRoute({ drawer, theme }: PageDrawer) {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
@@ -178,8 +171,4 @@ function DrawerRoute({ drawer, theme }: PageDrawer) {
       </Drawer>
     </ThemeProvider>
   );
-}
-
-export function openDrawer(navigator: Navigator, pageDrawer: PageDrawer): void {
-  void navigator.push({ kind: 'popup', build: () => <DrawerRoute {...pageDrawer} /> });
 }

@@ -9,7 +9,6 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
 import { useCell } from '../../cells';
-import { languageSettingsCell } from '../../cellsApp';
 import { type Navigator, useNavigator, useRoute } from '../../navigation';
 import { argbToCss } from '../../theme';
 import { AppIcon } from '../icons/AppIcon';
@@ -18,7 +17,6 @@ import { useTopInset } from '../scaffold/insets';
 import { useAsyncValue } from './asyncValue';
 import {
   currentLanguageCell,
-  languageButtonWanted,
   languageChoicesCell,
   languageListCell,
   selectedLanguageCell,
@@ -26,10 +24,7 @@ import {
 } from './languageCells';
 import { pathText, speechBubbleOutline } from './speechBubble';
 
-/** Whether app bars show the language button as their title: true, false or none. */
-export function useLanguageButtonWanted(): boolean | undefined {
-  return languageButtonWanted(useCell(languageSettingsCell));
-}
+export { useLanguageButtonWanted } from './languageButtonWanted';
 
 function useLabelColor(highlight: boolean): string {
   const { scheme } = useTheme().appStyle;

@@ -1,19 +1,17 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import styles from './scaffold.module.css';
 
 export const crossFadeMs = 200;
 const curve = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 function Layer({ shown, stretch, children }: { shown: boolean; stretch: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       data-shown={shown}
       inert={!shown}
       aria-hidden={!shown || undefined}
-      sx={{
-        ...(stretch ? { gridArea: '1 / 1', minWidth: 0 } : { position: 'absolute', inset: 0 }),
-        display: 'flex',
-        flexDirection: 'column',
+      className={stretch ? styles.layerGrow : styles.layer}
+      style={{
         // The shown child lies on top of the outgoing one.
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
@@ -25,7 +23,7 @@ function Layer({ shown, stretch, children }: { shown: boolean; stretch: boolean;
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -44,19 +42,13 @@ export interface CrossFadeProps {
 export function CrossFade({ showSecond, first, second, layout }: CrossFadeProps) {
   const grow = layout === 'grow';
   return (
-    <Box
-      sx={
-        grow
-          ? { display: 'grid', gridTemplate: '1fr / 1fr', flex: '1 0 auto' }
-          : { position: 'absolute', inset: 0, overflow: 'hidden' }
-      }
-    >
+    <div className={grow ? styles.fadeGrow : styles.fade}>
       <Layer shown={!showSecond} stretch={grow}>
         {first}
       </Layer>
       <Layer shown={showSecond} stretch={grow}>
         {second}
       </Layer>
-    </Box>
+    </div>
   );
 }

@@ -70,7 +70,7 @@ describe('PageFrame', () => {
     expect(fakes.mobileAnalytics.events).toEqual([]);
   });
 
-  it('cross-fades to the results for a shown or failed status and back for idle; the hidden side is inert', () => {
+  it('cross-fades to the results for a shown or failed status and back for idle; the hidden side is inert', async () => {
     let results: SearchResultsController | undefined;
     renderPage(() => (
       <PageFrame settings={gallery()}>
@@ -86,7 +86,8 @@ describe('PageFrame', () => {
     expect(contentLayer().hasAttribute('inert')).toBe(false);
     publish({ kind: 'SearchResultsFailed', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(true);
-    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    // The results view's code loads with the first results.
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
     publish({ kind: 'SearchResultsIdle', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(false);
     expect(screen.getByTestId('search-results').closest('[data-shown]')!.hasAttribute('inert')).toBe(true);
@@ -97,7 +98,8 @@ describe('PageFrame', () => {
     const config = new AppConfiguration({ ...base, languageSettings: { showLanguageButton: true } });
     renderPage(() => <PageFrame settings={gallery()}>x</PageFrame>, { config });
     expect(screen.queryByRole('heading', { name: 'Photo gallery' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    // The button's code loads only for an app that shows it.
+    fireEvent.click(await screen.findByRole('button', { name: 'Language' }));
     const popup = await screen.findByRole('dialog', { name: 'Language' });
     // The unsupported source: loading first, then the retry button; retrying does it again.
     const retry = await within(popup).findByRole('button', { name: 'Try load again' });

@@ -3,8 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useStatus } from '../../../ui/status';
 import type { ActivitySettings, AppBarAction } from '../../config';
-import { LanguageButton, useLanguageButtonWanted } from '../language/LanguageButton';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { LazyLanguageButton } from '../language/LazyLanguageButton';
+import { useLanguageButtonWanted } from '../language/languageButtonWanted';
+import { LazySearchResultsView, useSearchResultsBuilt } from '../search/LazySearchResults';
 import { SearchResultsScope, useSearchResultsController } from '../search/scopes';
 import { showsSearchResults } from '../search/searchResultsController';
 import { AboutAction } from '../toolbar/actions';
@@ -31,7 +32,7 @@ export function frameActions(settings: ActivitySettings): readonly AppBarAction[
 
 /** The title of an app bar: the language button when the settings ask for it, else the text. */
 export function useBarTitle(title: string): ReactNode {
-  return useLanguageButtonWanted() === true ? <LanguageButton /> : <AppBarTitle>{title}</AppBarTitle>;
+  return useLanguageButtonWanted() === true ? <LazyLanguageButton /> : <AppBarTitle>{title}</AppBarTitle>;
 }
 
 function FrameBody({ settings, children }: { settings: ActivitySettings; children: ReactNode }) {
@@ -39,6 +40,7 @@ function FrameBody({ settings, children }: { settings: ActivitySettings; childre
   const top = useTopInset();
   const results = useSearchResultsController();
   const status = useStatus(results);
+  const resultsBuilt = useSearchResultsBuilt(status);
   const title = useBarTitle(settings.title);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -58,7 +60,7 @@ function FrameBody({ settings, children }: { settings: ActivitySettings; childre
           layout="fill"
           showSecond={showsSearchResults(status)}
           first={children}
-          second={<SearchResultsView />}
+          second={resultsBuilt ? <LazySearchResultsView /> : null}
         />
       </Box>
     </Box>

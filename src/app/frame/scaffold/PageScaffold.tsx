@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ActivitySettings, AppConfiguration } from '../../config';
 import { useConfiguration } from '../../root/AppRoot';
-import { type PageDrawer, PageDrawerContext } from '../drawer/AppDrawerView';
+import { type PageDrawer, PageDrawerContext } from '../drawer/pageDrawer';
 import { backgroundDecoration, pageBackgroundColor } from './decoration';
+import styles from './scaffold.module.css';
 import { bannerSlotFor, useRatePromptAfterFrame } from './slots';
 
 /** The activity's own theme, else the app theme. */
@@ -38,29 +38,22 @@ export function PageScaffold({ label, settings, children }: PageScaffoldProps) {
   const theme = chosenTheme(settings, config);
   const drawer = drawerFor(settings, config, theme);
   return (
-    <Box component="main" aria-label={label} sx={{ position: 'absolute', inset: 0 }}>
+    <main aria-label={label} className={styles.page}>
       <ThemeProvider theme={theme}>
         <PageDrawerContext.Provider value={drawer}>
-          <Box
-            sx={{
+          <div
+            className={styles.surface}
+            style={{
               ...backgroundDecoration(settings.backgroundImage, pageBackgroundColor(theme)),
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              color: 'text.primary',
-              typography: 'body1',
+              color: theme.palette.text.primary,
+              ...(theme.typography.body1 as CSSProperties),
             }}
           >
-            <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
-              {children}
-            </Box>
-            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-              {bannerSlotFor(settings)}
-            </Box>
-          </Box>
+            <div className={styles.body}>{children}</div>
+            <div className={styles.bottom}>{bannerSlotFor(settings)}</div>
+          </div>
         </PageDrawerContext.Provider>
       </ThemeProvider>
-    </Box>
+    </main>
   );
 }

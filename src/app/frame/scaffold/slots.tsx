@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import type { ActivitySettings } from '../../config';
 import { type Navigator, useNavigator } from '../../navigation';
 
 /** The bottom slot of a page: the banner when its switch is on; until banners exist, an empty box. */
 export function bannerSlotFor(_settings: ActivitySettings): ReactNode {
-  return <Box data-slot="banner" sx={{ width: 0, height: 0 }} />;
+  return <div data-slot="banner" style={{ width: 0, height: 0 }} />;
 }
 
 /** What the rate prompt is given after a page's frame. */

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { generatedAppTheme } from '../../generated';
 import { SearchHeader } from './SearchHeader';
@@ -27,24 +27,29 @@ function renderHeader() {
     </ThemeProvider>,
   );
   const field = () => document.querySelector<HTMLInputElement>('[role=search] input')!;
-  return { texts, controller: () => controller!, field };
+  // The field is built, and its code loaded, when the bar first opens.
+  const open = async () => {
+    act(() => controller!.add(OpenSearchBar));
+    await screen.findByRole('textbox', { name: 'Search', hidden: true });
+  };
+  return { texts, controller: () => controller!, field, open };
 }
 
 describe('SearchHeader', () => {
-  it('is collapsed and inert while closed; opening shows it and focuses the empty field', () => {
-    const { controller, field } = renderHeader();
-    const panel = () => field().closest('[data-open]')!;
+  it('is collapsed and inert while closed; opening shows it and focuses the empty field', async () => {
+    const { field, open } = renderHeader();
+    const panel = () => document.querySelector('[role=search]')!.closest('[data-open]')!;
     expect(panel().getAttribute('data-open')).toBe('false');
     expect(panel().hasAttribute('inert')).toBe(true);
-    act(() => controller().add(OpenSearchBar));
+    await open();
     expect(panel().getAttribute('data-open')).toBe('true');
-    expect(document.activeElement).toBe(field());
+    await waitFor(() => expect(document.activeElement).toBe(field()));
     expect(field().value).toBe('');
   });
 
-  it('submitting reports the text, closes the bar and then reports the cleared text', () => {
-    const { controller, field, texts } = renderHeader();
-    act(() => controller().add(OpenSearchBar));
+  it('submitting reports the text, closes the bar and then reports the cleared text', async () => {
+    const { controller, field, texts, open } = renderHeader();
+    await open();
     fireEvent.change(field(), { target: { value: 'fig' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(controller().status.kind).toBe('SearchBarClosed');
@@ -52,9 +57,9 @@ describe('SearchHeader', () => {
     expect(field().value).toBe('');
   });
 
-  it('the back arrow reports "" and closes the bar; Escape closes it too', () => {
-    const { controller, field, texts } = renderHeader();
-    act(() => controller().add(OpenSearchBar));
+  it('the back arrow reports "" and closes the bar; Escape closes it too', async () => {
+    const { controller, field, texts, open } = renderHeader();
+    await open();
     fireEvent.change(field(), { target: { value: 'dog' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close search', hidden: true }));
     expect(controller().status.kind).toBe('SearchBarClosed');

@@ -1,15 +1,16 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import type { Theme } from '@mui/material/styles';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useStatus, useStatusListener } from '../../../ui/status';
+import { type Theme, useTheme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useState } from 'react';
+import { lazyView } from '../../../ui/lazyView';
+import { useStatus } from '../../../ui/status';
 import { useBackInterceptor } from '../../navigation';
 import { argbToCss, withOpacity } from '../../theme';
-import { AppIcon } from '../icons/AppIcon';
-import { MaterialIcons } from '../icons/materialIcons';
+import { preloadSearchResults } from './LazySearchResults';
 import { useSearchBarController } from './scopes';
+import styles from './search.module.css';
 import { CloseSearchBar, type SearchBarController, type SearchBarStatus } from './searchBarController';
+
+// Nothing opens the bar in most apps: the field's code loads when a bar first opens.
+const LazySearchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
 
 /** The three scheme colours of the search field: its fill, its hint and border, its icons. */
 export function searchFieldColors(theme: Theme) {
@@ -29,13 +30,13 @@ const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export function SlidingPanel({ open, children }: { open: boolean; children: ReactNode }) {
   return (
     // Only the revealed panel takes taps: the toolbar under a closed one stays usable.
-    <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box
+    <div className={styles.clip}>
+      <div
         data-open={open}
         inert={!open}
         aria-hidden={!open || undefined}
-        sx={{
-          height: '100%',
+        className={styles.panel}
+        style={{
           pointerEvents: open ? 'auto' : 'none',
           transform: open ? 'none' : 'translateX(100%)',
           visibility: open ? 'visible' : 'hidden',
@@ -45,8 +46,8 @@ export function SlidingPanel({ open, children }: { open: boolean; children: Reac
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -54,78 +55,6 @@ export function SlidingPanel({ open, children }: { open: boolean; children: Reac
 export function onSearchBack(controller: SearchBarController, lastStatus: SearchBarStatus): boolean {
   controller.add(CloseSearchBar);
   return lastStatus.kind !== 'SearchBarOpen';
-}
-
-export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
-  const controller = useSearchBarController();
-  const status = useStatus(controller);
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const { focusNode } = status;
-
-  useStatusListener(controller, (next) => {
-    if (next.kind !== 'SearchBarClosed') return;
-    setText('');
-    onSearchText('');
-  });
-  // The field takes focus once it is shown.
-  useLayoutEffect(() => {
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
-  useLayoutEffect(() => focusNode.sync());
-
-  const back = () => {
-    setText('');
-    onSearchText('');
-    controller.add(CloseSearchBar);
-  };
-  const submit = () => {
-    onSearchText(text);
-    controller.add(CloseSearchBar);
-  };
-  return (
-    <InputBase
-      inputRef={input}
-      value={text}
-      placeholder="Search"
-      fullWidth
-      onChange={(e) => {
-        setText(e.target.value);
-        onSearchText(e.target.value);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') submit();
-        else if (e.key === 'Escape') onSearchBack(controller, status);
-      }}
-      slotProps={{ input: { 'aria-label': 'Search', enterKeyHint: 'search' } }}
-      startAdornment={
-        <IconButton aria-label="Close search" onClick={back} sx={{ color: 'inherit' }}>
-          <AppIcon glyph={MaterialIcons.arrowBackIos} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label="Submit search" onClick={submit} sx={{ color: 'inherit' }}>
-          <AppIcon glyph={MaterialIcons.search} />
-        </IconButton>
-      }
-      sx={(theme) => {
-        const colors = searchFieldColors(theme);
-        return {
-          bgcolor: colors.fill,
-          borderRadius: '4px',
-          height: 44,
-          px: 0.5,
-          color: colors.icon,
-          '& input': {
-            color: argbToCss(theme.appStyle.textColor),
-            scrollMargin: '20px',
-            '&::placeholder': { color: colors.hintText, opacity: 1 },
-          },
-        };
-      }}
-    />
-  );
 }
 
 /** The white search panel laid over a toolbar; collapsed while the bar is closed. */
@@ -139,28 +68,28 @@ export function SearchHeader({
   const controller = useSearchBarController();
   const status = useStatus(controller);
   const open = status.kind !== 'SearchBarClosed';
+  // Built when the bar first opens, then kept: a closed bar's field is hidden and takes no input.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  useEffect(() => {
+    if (opened) preloadSearchResults();
+  }, [opened]);
   // The user's back (browser, Android) closes an open bar and keeps the page.
   useBackInterceptor(() => !onSearchBack(controller, controller.status));
+  const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%' }}>
-      <Box sx={{ width: '100%', height }}>
+    <div className={styles.header}>
+      <div className={styles.slot} style={{ height }}>
         <SlidingPanel open={open}>
-          <Box
+          <div
             role="search"
-            sx={(theme) => ({
-              bgcolor: '#ffffff',
-              height,
-              boxSizing: 'border-box',
-              borderBottom: `0.3px solid ${searchFieldColors(theme).hint}`,
-              display: 'flex',
-              alignItems: 'center',
-              px: 1,
-            })}
+            className={styles.bar}
+            style={{ height, borderBottom: `0.3px solid ${searchFieldColors(theme).hint}` }}
           >
-            <SearchField onSearchText={onSearchText} />
-          </Box>
+            {opened ? <LazySearchField onSearchText={onSearchText} /> : null}
+          </div>
         </SlidingPanel>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

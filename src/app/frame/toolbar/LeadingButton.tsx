@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../../../ui/lazyView';
 import { useNavigator, useRoute } from '../../navigation';
-import { openDrawer, PageDrawerContext } from '../drawer/AppDrawerView';
+import { LazyDrawerRoute, openDrawer, PageDrawerContext } from '../drawer/pageDrawer';
 import { AppIcon } from '../icons/AppIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import { iconButtonSx } from './actions';
@@ -13,6 +14,11 @@ export function LeadingButton() {
   const route = useRoute();
   const drawer = useContext(PageDrawerContext);
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  // Fetched once the button is on screen, so the first tap opens the drawer at once.
+  useEffect(
+    () => (drawer ? afterNextPaint(() => LazyDrawerRoute.preload().catch(() => {})) : undefined),
+    [drawer],
+  );
   let button = null;
   if (drawer) {
     button = (

@@ -10,6 +10,7 @@ import { SearchHeader } from '../search/SearchHeader';
 import { SearchBarScope } from '../search/scopes';
 import { type ActionContext, ToolbarActions } from './actions';
 import { LeadingButton } from './LeadingButton';
+import styles from './toolbar.module.css';
 
 /** An app-bar title: one line, cut with an ellipsis. */
 export function AppBarTitle({ children }: { children: ReactNode }) {
@@ -36,10 +37,10 @@ export function ToolbarRow({ leadingShown, title, actions, context }: ToolbarRow
       sx={{ minHeight: toolbarHeight, height: toolbarHeight, '@media all': { minHeight: toolbarHeight } }}
     >
       {leadingShown ? <LeadingButton /> : null}
-      <Box sx={{ flex: 1, minWidth: 0, mx: 2, display: 'flex', alignItems: 'center' }}>{title}</Box>
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.actions}>
         <ToolbarActions actions={actions} context={context} />
-      </Box>
+      </div>
     </Toolbar>
   );
 }

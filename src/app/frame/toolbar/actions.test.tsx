@@ -44,12 +44,13 @@ describe('toolbarActions', () => {
     expect(buttons()).toEqual(names);
   });
 
-  it('four actions: A and B, then a menu of B, C and D whose entries run with the bar context', () => {
+  it('four actions: A and B, then a menu of B, C and D whose entries run with the bar context', async () => {
     const b = vi.fn();
     const { context, buttons } = renderActions([action('A'), action('B', b), action('C'), action('D')]);
     expect(buttons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    // The menu's code loads when the bar first shows it.
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')

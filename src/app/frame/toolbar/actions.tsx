@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, type ReactNode, useState } from 'react';
+import { lazyView } from '../../../ui/lazyView';
 import type { AppBarAction } from '../../config';
 import { type Navigator, useNavigator } from '../../navigation';
 import { argbToCss } from '../../theme';
@@ -14,6 +13,9 @@ export interface ActionContext {
 }
 
 type MenuEntry = AppBarAction['menuEntry'];
+
+// Only a bar with four actions or more has the menu: it loads when such a bar first shows.
+const LazyOverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 function isActionContext(context: unknown): context is ActionContext {
   return typeof context === 'object' && context !== null && 'navigator' in context;
@@ -58,29 +60,15 @@ function OverflowMenuButton({ entries, context }: { entries: readonly MenuEntry[
       >
         <AppIcon glyph={MaterialIcons.moreVert} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
+      <LazyOverflowMenu
+        anchor={anchor}
+        entries={entries}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', overflow: 'visible' } } }}
-      >
-        {entries.map((entry, i) => (
-          <MenuItem
-            // Entries are fixed for the life of the menu.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              runMenuAction(context, entry.value);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+        onChoose={(entry) => {
+          setAnchor(null);
+          runMenuAction(context, entry.value);
+        }}
+      />
     </>
   );
 }
