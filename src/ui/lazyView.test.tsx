@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, lazyView } from './lazyView';
+import { afterNextPaint } from './afterNextPaint';
+import { lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -51,10 +52,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               inert={i < topPage}
               aria-hidden={i < topPage || undefined}
             >
-              {route.build()}
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </section>
           ) : (
-            route.build()
+            <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
           )}
         </RouteContext.Provider>
       ))}

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../ui/afterNextPaint';
 import type { AnalyticsCore } from './index';
 
 export interface FirebaseKeys {
@@ -12,7 +13,8 @@ export interface FirebaseKeys {
 export function firebaseAnalyticsCore(keys: FirebaseKeys): AnalyticsCore {
   return {
     async start() {
-      await afterFirstFrame();
+      // After the first frame and an idle moment, so the core never competes with start-up.
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
       const [{ initializeApp }, analytics] = await Promise.all([
         import('firebase/app'),
         import('firebase/analytics'),
@@ -21,14 +23,4 @@ export function firebaseAnalyticsCore(keys: FirebaseKeys): AnalyticsCore {
       if (await analytics.isSupported()) analytics.getAnalytics(app);
     },
   };
-}
-
-/** Resolves once the page has painted and the main thread is idle, so the core never competes with start-up. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 3000 });
-      else setTimeout(resolve, 0);
-    });
-  });
 }
