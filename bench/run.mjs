@@ -1,9 +1,12 @@
 // The benchmark suite: production build served locally, Chromium at 412x915, 4x CPU slowdown.
 // Each figure is measured side by side with its reference in one run; see README for what they mean.
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { benchGrid } from './grid.mjs';
 import { launch, serve } from './lib.mjs';
+import { benchMemory } from './memory.mjs';
+import { benchSmoothness } from './smoothness.mjs';
 import { benchStartup } from './startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -25,6 +28,9 @@ const browser = await launch();
 const results = {};
 try {
   results.startup = await benchStartup(browser, app.url, ref.url, dist, RUNS, floor?.url);
+  results.grid = await benchGrid(browser, app.url, RUNS);
+  results.smoothness = await benchSmoothness(browser, app.url, RUNS);
+  results.memory = await benchMemory(browser, app.url, RUNS);
 } finally {
   await browser.close();
   await app.close();
@@ -52,8 +58,48 @@ if (s.fcp.floor) {
 }
 rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
 rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
+const g = results.grid;
+rows.push([
+  'grid pictures after scrolling to the end (KB)',
+  spread(g.bytes.app),
+  `${fmt(g.bytes.ref)} (30 full pictures)`,
+  fmt(g.bytes.ratio, 3),
+  `thumbnails only: ${g.scrolled.fullPictures.length} full, ${g.scrolled.overBudget.length} over 40 KB`,
+]);
+rows.push(['grid layout shift', spread(g.layoutShift.app), '-', '-', '0']);
+for (const [name, f] of Object.entries(results.smoothness)) {
+  rows.push([
+    `${name}: frames on time (%)`,
+    spread(f.app.withinPct),
+    spread(f.ref.withinPct),
+    fmt(f.ratio, 2),
+    '>= 95%',
+  ]);
+  rows.push([`${name}: longest frame (ms)`, spread(f.app.longestMs), spread(f.ref.longestMs), '-', '-']);
+}
+for (const key of ['pss', 'uss', 'jsHeap']) {
+  const m = results.memory[key];
+  rows.push([
+    `${key} after five viewer passes (MB)`,
+    spread(m.app),
+    `${spread(m.ref)} (grid)`,
+    fmt(m.ratio, 2),
+    '-',
+  ]);
+  rows.push([
+    `${key} growth, five passes / one`,
+    spread(m.growth),
+    `pager ${spread(m.pager.growth)}`,
+    '-',
+    '<= 1.1',
+  ]);
+}
 console.log('\nfigure | app median (min-max) | reference | ratio | budget');
 for (const r of rows) console.log(r.join(' | '));
 console.log('\nchunks before the first frame:');
 for (const c of s.bytes.chunks) console.log(`  ${c.path}  ${fmt(c.gzipKB)} KB gz  (${c.holds})`);
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+
+// The crop figure builds its own page around the app's encoder and prints its own table.
+const crop = spawnSync('node', ['bench/crop.mjs'], { stdio: 'inherit' });
+process.exitCode = crop.status ?? 1;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { Fragment, type ReactNode, type RefObject, useState } from 'react';
+import { Fragment, type ReactNode, type RefObject, useMemo, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { PictureRecord } from '../../app/config';
 import { GalleryIcon, galleryIcons } from './icons';
@@ -61,6 +61,24 @@ export function PictureGrid({
   loadingMore,
 }: PictureGridProps) {
   const [atTop, setAtTop] = useState(true);
+  // Leaving the top edge and coming back change only the pull: the 30 tiles are not built again.
+  const tiles = useMemo(
+    () => (
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: `${GRID_SPACING_PX}px`,
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the grid.
+          <Fragment key={index}>{itemBuilder(index)}</Fragment>
+        ))}
+      </Box>
+    ),
+    [columns, itemCount, itemBuilder],
+  );
   return (
     <PullToRefresh
       onRefresh={onRefresh}
@@ -87,18 +105,7 @@ export function PictureGrid({
           overscrollBehavior: 'contain',
         }}
       >
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap: `${GRID_SPACING_PX}px`,
-          }}
-        >
-          {Array.from({ length: itemCount }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the grid.
-            <Fragment key={index}>{itemBuilder(index)}</Fragment>
-          ))}
-        </Box>
+        {tiles}
         {loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
             <CircularProgress thickness={spinnerThickness(4, 40)} />
@@ -162,13 +169,24 @@ export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; e
             height: '100%',
             objectFit: 'cover',
             objectPosition: 'center',
+            // No fade-in: a fading tile is a layer of its own for the fade, and the tiles that
+            // load while the grid scrolls would cost it frames.
             opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 180ms ease-out',
           }}
         />
       )}
       {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        // Lazy tiles wait off screen with their spinners on: skipped there, those spinners cost
+        // the main thread no restyle and repaint on every frame of a scroll.
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            contentVisibility: 'auto',
+          }}
+        >
           <CircularProgress size={32} thickness={spinnerThickness(4, 32)} />
         </Box>
       )}
