@@ -3,14 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
 import { Navigator } from './navigator';
 
+let broken = true;
+
+function Flaky() {
+  if (broken) throw new Error('chunk failed');
+  return <p>Viewer</p>;
+}
+
 describe('a route that fails to draw', () => {
   it('shows a retry panel in its place, keeps the page under it, and draws again on retry', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    let broken = true;
-    function Flaky() {
-      if (broken) throw new Error('chunk failed');
-      return <p>Viewer</p>;
-    }
     const navigator = new Navigator(new Map([['/home', () => <p>Home</p>]]));
     void navigator.pushNamed('/home');
     render(<NavigatorView navigator={navigator} />);
