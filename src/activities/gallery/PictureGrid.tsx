@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import { Fragment, type ReactNode, type RefObject, useMemo, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { PictureRecord } from '../../app/config';
-import { GalleryIcon, galleryIcons } from './icons';
+import { AppIcon, MaterialIcons } from '../../app/frame';
 import { spinnerThickness, thumbnailOf } from './thumbnails';
 
 export const GRID_SPACING_PX = 4;
@@ -195,7 +195,7 @@ export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; e
           data-testid="thumbnail-error"
           sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'error.main' }}
         >
-          <GalleryIcon name={galleryIcons.error} size={32} />
+          <AppIcon glyph={MaterialIcons.error} size={32} />
         </Box>
       )}
     </Box>

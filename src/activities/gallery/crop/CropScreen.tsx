@@ -1,13 +1,12 @@
-import '@fontsource/material-icons';
 import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { AppIcon, MaterialIcons } from '../../../app/frame';
 import styles from './crop.module.css';
 import { MAX_ZOOM, MIN_ZOOM, zoomForHandle } from './cropArea';
 import { forgetCropPicture, prepareCropPicture } from './encodeCrop';
@@ -15,12 +14,6 @@ import { useWallpaperFlow } from './flowContext';
 
 // Font Awesome 5's "arrows-alt-v" glyph, as the handle's icon.
 const HANDLE_CODE_POINT = 62264;
-
-const materialGlyph = (name: string) => (
-  <Icon sx={{ fontFamily: '"Material Icons"' }} aria-hidden>
-    {name}
-  </Icon>
-);
 
 const subscribeResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
@@ -137,7 +130,7 @@ function CropActions({ framed }: { framed: boolean }) {
   return (
     <div className={styles.actions}>
       <Fab variant="extended" color="primary" disabled={!framed} onClick={() => flow.startCrop()}>
-        {materialGlyph('crop')}
+        <AppIcon glyph={MaterialIcons.crop} size={24} />
         <span style={{ marginInlineStart: 8 }}>Crop and set as wallpaper</span>
       </Fab>
     </div>
@@ -148,7 +141,7 @@ function CropCloseButton() {
   const flow = useWallpaperFlow();
   return (
     <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => flow.closeCrop()}>
-      {materialGlyph('close')}
+      <AppIcon glyph={MaterialIcons.close} size={24} />
     </IconButton>
   );
 }

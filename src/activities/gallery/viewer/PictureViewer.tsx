@@ -25,9 +25,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { useCell } from '../../../app/cells';
 import { platformCell } from '../../../app/cellsApp';
 import type { GallerySettings, PictureRecord } from '../../../app/config';
+import { AppIcon, MaterialIcons } from '../../../app/frame';
 import { useNavigator, useRoute } from '../../../app/navigation';
 import { useConfiguration } from '../../../app/root/AppRoot';
-import { GalleryIcon, galleryIcons } from '../icons';
 import { spinnerThickness } from '../thumbnails';
 import type { ViewerActions, ViewerHostProps, ViewerWiring } from '../viewerWiring';
 import { ViewerActionsContext } from './actions';
@@ -226,7 +226,7 @@ function ViewerBody({
               aria-label="Back"
               onClick={() => navigator.removeRoute(route)}
             >
-              <GalleryIcon name={galleryIcons.back} mirrored />
+              <AppIcon glyph={MaterialIcons.arrowBack} size={24} />
             </IconButton>
             <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
               {current?.title}
@@ -253,16 +253,16 @@ function ViewerBody({
           }}
         >
           <Fab color="secondary" aria-label="Zoom" onClick={zoomToCover}>
-            <GalleryIcon name={galleryIcons.zoom} />
+            <AppIcon glyph={MaterialIcons.zoomOutMap} size={24} />
           </Fab>
           <Fab color="secondary" aria-label="Share" onClick={() => actions.share(currentIndex)}>
-            <GalleryIcon name={galleryIcons.share} />
+            <AppIcon glyph={MaterialIcons.share} size={24} />
           </Fab>
           {platform.kind !== 'ios' && (
             <Fab variant="extended" color="secondary" onClick={() => actions.setWallpaper(currentIndex)}>
               SET AS WALLPAPER
               <Box component="span" sx={{ display: 'inline-flex', ml: 1 }}>
-                <GalleryIcon name={galleryIcons.wallpaper} />
+                <AppIcon glyph={MaterialIcons.wallpaper} size={24} />
               </Box>
             </Fab>
           )}
@@ -352,7 +352,7 @@ function ViewerPicture({ picture, index, viewport, onCover }: ViewerPictureProps
       {state === 'failed' && (
         <CenteredOverlay>
           <Box data-testid="picture-error" sx={{ color: 'error.main', display: 'inline-flex' }}>
-            <GalleryIcon name={galleryIcons.error} size={48} />
+            <AppIcon glyph={MaterialIcons.error} size={48} />
           </Box>
         </CenteredOverlay>
       )}

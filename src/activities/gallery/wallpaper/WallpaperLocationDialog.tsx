@@ -1,20 +1,18 @@
-import '@fontsource/material-icons';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import Icon from '@mui/material/Icon';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { AppIcon, MaterialIcons } from '../../../app/frame';
 import { type Navigator, type Route, useNavigator, useRoute } from '../../../app/navigation';
 import { WallpaperLocation } from './setWallpaper';
 
-// The glyphs by their names in the Material Icons font.
-const rows: readonly { text: string; icon: string; location: WallpaperLocation }[] = [
-  { text: 'Home screen', icon: 'home', location: WallpaperLocation.homeScreen },
-  { text: 'Lock screen', icon: 'lock', location: WallpaperLocation.lockScreen },
-  { text: 'Both', icon: 'smartphone', location: WallpaperLocation.both },
-];
+const rows = [
+  { text: 'Home screen', icon: MaterialIcons.home, location: WallpaperLocation.homeScreen },
+  { text: 'Lock screen', icon: MaterialIcons.lock, location: WallpaperLocation.lockScreen },
+  { text: 'Both', icon: MaterialIcons.smartphone, location: WallpaperLocation.both },
+] as const;
 
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
@@ -27,9 +25,7 @@ export function WallpaperLocationDialog() {
         {rows.map((row) => (
           <ListItemButton key={row.location} onClick={() => close(row.location)}>
             <ListItemIcon>
-              <Icon sx={{ fontFamily: '"Material Icons"' }} aria-hidden>
-                {row.icon}
-              </Icon>
+              <AppIcon glyph={row.icon} size={24} />
             </ListItemIcon>
             <ListItemText primary={row.text} />
           </ListItemButton>
