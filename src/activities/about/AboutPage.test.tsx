@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CellScope, CellScopeProvider, override } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import { createAppConfiguration } from '../../app/generated';
-import { AppRoot } from '../../app/root/AppRoot';
-import { createAppShell } from '../../app/root/appShell';
-import { StartupValues } from '../../app/startup/startupValues';
-import { setCurrentPlatform } from '../../platform/current';
-import { createFakePlatform } from '../../platform/fake';
+import { renderAppRoot } from '../../app/root/renderAppRoot.test-helper';
 
 const config = createAppConfiguration();
 const developerPage = 'https://builder.pomvale.example/hub/4b8e1f0c6a2d47e9b3c5a7d9e1f20468/';
@@ -15,14 +9,7 @@ const contactPage = 'https://play.google.com/store/apps/developer?id=tallowen';
 
 /** The whole root, with "/about" pushed the way the app bar's About button does. */
 function openAbout() {
-  const { platform, fakes } = createFakePlatform();
-  setCurrentPlatform(platform);
-  const shell = createAppShell(config, platform);
-  render(
-    <CellScopeProvider scope={new CellScope([override(platformCell, platform)])}>
-      <AppRoot config={config} values={new StartupValues()} shell={shell} />
-    </CellScopeProvider>,
-  );
+  const { shell, fakes } = renderAppRoot(config);
   act(() => void shell.navigator.pushNamed('/about'));
   return { fakes, page: within(screen.getByRole('main', { name: 'About page' })) };
 }

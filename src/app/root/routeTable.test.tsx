@@ -1,25 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setCurrentPlatform } from '../../platform/current';
-import { createFakePlatform } from '../../platform/fake';
-import { CellScope, CellScopeProvider, override } from '../cells';
-import { platformCell } from '../cellsApp';
-import { createAppConfiguration, galleryPath } from '../generated';
-import { StartupValues } from '../startup/startupValues';
-import { AppRoot } from './AppRoot';
-import { createAppShell } from './appShell';
+import { galleryPath } from '../generated';
+import { renderAppRoot } from './renderAppRoot.test-helper';
 
 describe('route table', () => {
   it('shows the gallery page background while its code loads, then the page', async () => {
-    const config = createAppConfiguration();
-    const { platform } = createFakePlatform();
-    setCurrentPlatform(platform);
-    const shell = createAppShell(config, platform);
-    render(
-      <CellScopeProvider scope={new CellScope([override(platformCell, platform)])}>
-        <AppRoot config={config} values={new StartupValues()} shell={shell} />
-      </CellScopeProvider>,
-    );
+    const { shell } = renderAppRoot();
     act(() => void shell.navigator.pushNamed(galleryPath));
     const pages = document.querySelectorAll('section');
     const placeholder = pages[pages.length - 1]!.firstElementChild as HTMLElement;
