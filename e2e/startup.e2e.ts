@@ -5,7 +5,7 @@ test.describe('start-up', () => {
     // Time stands still unless the test moves it.
     await page.clock.install({ time: new Date('2026-06-01T10:00:00Z') });
     await page.clock.pauseAt(new Date('2026-06-01T10:00:01Z'));
-    await openApp(page, { adsStartupDelayMs: 3000 }, { waitForRoot: false });
+    await openApp(page, { ads: { startLatencyMs: 3000 } }, { waitForRoot: false });
     await page.waitForFunction(() => window.__pomvale?.adsStep === 'pending');
     await page.clock.runFor(2900);
     await expect(page.locator('#root')).toBeEmpty();

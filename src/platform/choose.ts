@@ -1,9 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { firebaseKeys } from '../app/settings';
+import { lazyAdNetwork } from './ads/lazy';
+import { standInAdNetwork } from './ads/web';
 import { firebaseAnalyticsCore } from './analyticsCore/web';
 import { fetchAssetStore } from './assets/web';
+import { nativeConsent } from './consent/native';
+import { standInConsent } from './consent/web';
 import { sentryCrashReports } from './crashReports/web';
 import { createDebugPrint } from './debugPrint';
+import { nativeDevice } from './device/native';
+import { webDevice } from './device/web';
 import { consoleDeveloperLog } from './devLog';
 import type { Platform } from './index';
 import { nativeLifecycle } from './lifecycle/native';
@@ -50,5 +56,10 @@ export function createPlatform(): Platform {
     wallpaper: native ? nativeWallpaper : new WebWallpaper(tempFiles),
     // A frame in both: no in-app browser plugin is installed.
     webView: iframeWebView,
+    device: native ? nativeDevice : webDevice,
+    ads: native
+      ? lazyAdNetwork(() => import('./ads/native').then((m) => m.nativeAdNetwork()))
+      : standInAdNetwork(),
+    consent: native ? nativeConsent() : standInConsent(),
   };
 }

@@ -1,7 +1,10 @@
+import { FakeAdNetwork } from './ads/fake';
 import { FakeAnalyticsCore } from './analyticsCore/fake';
 import { FakeAssetStore } from './assets/fake';
+import { FakeConsent } from './consent/fake';
 import { FakeCrashReports } from './crashReports/fake';
 import { createDebugPrint } from './debugPrint';
+import { FakeDevice } from './device/fake';
 import { RecordingDeveloperLog } from './devLog';
 import type { Platform } from './index';
 import { FakeLifecycle } from './lifecycle/fake';
@@ -34,6 +37,9 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     share: new FakeShareSheet(tempFiles),
     wallpaper: new FakeWallpaper(),
     webView: new FakeWebView(),
+    device: new FakeDevice(),
+    ads: new FakeAdNetwork(),
+    consent: new FakeConsent(),
   };
   const platform: Platform = {
     kind: 'android',

@@ -1,7 +1,10 @@
+import type { AdNetwork } from './ads';
 import type { AnalyticsCore } from './analyticsCore';
 import type { AssetStore } from './assets';
+import type { AdConsent } from './consent';
 import type { CrashReports } from './crashReports';
 import type { DebugPrint } from './debugPrint';
+import type { DeviceInfoReader } from './device';
 import type { DeveloperLog } from './devLog';
 import type { Lifecycle } from './lifecycle';
 import type { MobileAnalytics } from './mobileAnalytics';
@@ -34,4 +37,7 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperService;
   readonly webView: WebViewKit;
+  readonly device: DeviceInfoReader;
+  readonly ads: AdNetwork;
+  readonly consent: AdConsent;
 }

@@ -2,8 +2,13 @@
 
 import type { AppConfiguration } from '../app/config';
 import { type ChromeDemoHooks, chromeDemoConfiguration } from '../app/frame/testing/chromeDemo';
+import type { AdNetwork } from './ads';
+import type { FakeAdScript } from './ads/fake';
+import { standInAdNetwork } from './ads/web';
 import type { AssetFailure } from './assets/fake';
 import { fetchAssetStore } from './assets/web';
+import type { ConsentStatus } from './consent';
+import { standInConsent } from './consent/web';
 import type { CrashReports } from './crashReports';
 import { sentryCrashReports } from './crashReports/web';
 import { createFakePlatform } from './fake';
@@ -15,7 +20,10 @@ import { iframeWebView } from './webView/web';
 
 /** What a test may set before the app loads (through an init script). */
 export interface TestScript {
-  adsStartupDelayMs?: number;
+  /** The fake ad network's script; with 'standIn' the browser's own stand-in runs instead. */
+  ads?: FakeAdScript | 'standIn';
+  /** What the stand-in's consent interface answers ("notRequired" unless set). */
+  consentStatus?: ConsentStatus;
   analyticsCoreFailure?: string;
   /** The local ingest server's DSN; without one the crash client sends nothing. */
   crashDsn?: string;
@@ -49,6 +57,8 @@ export interface TestHandle {
   /** The temporary directory's files by path. */
   readonly tempFiles: ReadonlyMap<string, Uint8Array>;
   adsStep?: 'pending' | 'done';
+  /** The ad network the app uses. */
+  readonly ads: AdNetwork;
   /** Set by start-up once the root exists: drives navigation the way the app's own views do. */
   app?: TestAppHooks;
   /** Pages in the shared chrome around stand-in content. */
@@ -86,6 +96,9 @@ export function createTestPlatform(): Platform {
   for (const [path, failure] of Object.entries(script.assetFailures ?? {}))
     fakes.assets.failures.set(path, failure);
   fakes.assets.fallback = fetchAssetStore();
+  const ads = script.ads === 'standIn' ? standInAdNetwork({ latencyMs: 0 }) : fakes.ads;
+  if (script.ads !== 'standIn') fakes.ads.script = script.ads ?? {};
+  const consent = standInConsent({ status: script.consentStatus ?? 'notRequired', latencyMs: 0 });
 
   // The real crash client, pointed at the tests' local ingest server instead of the configured one.
   const real = sentryCrashReports();
@@ -110,21 +123,15 @@ export function createTestPlatform(): Platform {
     sharedFiles: fakes.share.shared,
     releaseShare: () => fakes.share.release(),
     tempFiles: fakes.tempFiles.files,
+    ads,
   };
-  // The real frame: tests serve their pages locally.
-  return { ...platform, kind: 'web', crashReports, webView: iframeWebView };
+  // The real frame: tests serve their pages locally; the stand-in's real consent dialog.
+  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, ads, consent };
 }
 
-/** The scripted ads start-up; the handle tells tests when it has begun and ended. */
-export function testAdsDelay(): Promise<void> {
-  const ms = window.__pomvaleScript?.adsStartupDelayMs ?? 0;
-  if (window.__pomvale) window.__pomvale.adsStep = 'pending';
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      if (window.__pomvale) window.__pomvale.adsStep = 'done';
-      resolve();
-    }, ms),
-  );
+/** Tells tests when the ads start-up has begun and ended. */
+export function markAdsStep(step: 'pending' | 'done'): void {
+  if (window.__pomvale) window.__pomvale.adsStep = step;
 }
 
 export { testAppHooks } from '../app/root/testHooks';

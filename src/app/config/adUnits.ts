@@ -1,5 +1,16 @@
+import type { AdNetwork } from '../../platform/ads';
+
 /** The ad-network names that activity settings use to pick units. */
 export type AdNetworkName = 'adMobNative' | 'adMobBanner' | 'adMobInterstitial';
+
+/** What a unit's network start uses: the network, and the console that gets its adapter report. */
+export interface AdNetworkStart {
+  readonly ads: Pick<AdNetwork, 'start'>;
+  readonly print: (line: string) => void;
+}
+
+/** The longest the start-up waits for the ad network. */
+export const AD_NETWORK_START_LIMIT_MS = 3000;
 
 /** A configured ad-network entry; its subclasses also carry the run-time state of their ads. */
 export abstract class AdUnit {
@@ -8,11 +19,53 @@ export abstract class AdUnit {
 
   /** Nothing to prepare for AdMob units. */
   prepare(): void {}
+
+  /** True when the unit's network is ready to serve. */
+  abstract startAdNetwork(network: AdNetworkStart): Promise<boolean>;
 }
 
-export abstract class NativeAdUnit extends AdUnit {}
+/** The fields of the native-ad view a unit makes for its card. */
+export interface NativeAdViewFields {
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeAdUnit) => void;
+  readonly adUnitId: string;
+  readonly unit: NativeAdUnit;
+}
+
+export abstract class NativeAdUnit extends AdUnit {
+  abstract buildNativeAdView(
+    onFailed: () => void,
+    onLoaded: (unit: NativeAdUnit) => void,
+  ): NativeAdViewFields;
+}
 export abstract class InterstitialAdUnit extends AdUnit {}
 export abstract class BannerAdUnit extends AdUnit {}
+
+/**
+ * Starts AdMob and waits at most 3 s. The adapter report goes to the console; a start that fails or
+ * takes longer gives one timeout line instead, and whatever it answers later is ignored. Always true.
+ */
+async function startAdMob({ ads, print }: AdNetworkStart): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), AD_NETWORK_START_LIMIT_MS);
+  });
+  const started = Promise.resolve()
+    .then(() => ads.start())
+    .catch(() => undefined);
+  try {
+    const status = await Promise.race([started, timedOut]);
+    if (!status) print(':::Admob initialize timeout:::');
+    else
+      for (const adapter of status.adapters) {
+        print(':::Admob adapters:::');
+        print(`${adapter.name}::${adapter.description}`);
+      }
+  } finally {
+    clearTimeout(timer);
+  }
+  return true;
+}
 
 // Units are made before their manager exists: reading it earlier is a programming error.
 function attached<M>(manager: M | undefined, unit: AdUnit): M {
@@ -21,15 +74,29 @@ function attached<M>(manager: M | undefined, unit: AdUnit): M {
 }
 
 export class AdMobNativeUnit extends NativeAdUnit {
-  readonly networkName = 'adMobNative';
-  constructor(readonly adUnitId: string) {
+  readonly adUnitId: string;
+
+  constructor(adUnitId: string) {
     super();
+    this.adUnitId = adUnitId;
+  }
+
+  get networkName() {
+    return 'adMobNative' as const;
+  }
+
+  startAdNetwork(network: AdNetworkStart): Promise<boolean> {
+    return startAdMob(network);
+  }
+
+  buildNativeAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): NativeAdViewFields {
+    return { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this };
   }
 }
 
 /** Also the load-and-show controller of its ad. */
 export class AdMobInterstitialUnit<Manager extends object = object, Ad = unknown> extends InterstitialAdUnit {
-  readonly networkName = 'adMobInterstitial';
+  readonly adUnitId: string;
   #manager: Manager | undefined;
   /** An ad is loaded and not yet shown. */
   loaded = false;
@@ -38,8 +105,13 @@ export class AdMobInterstitialUnit<Manager extends object = object, Ad = unknown
   /** When the last load failed, in ms since the epoch. */
   lastFailureMs = 0;
 
-  constructor(readonly adUnitId: string) {
+  constructor(adUnitId: string) {
     super();
+    this.adUnitId = adUnitId;
+  }
+
+  get networkName() {
+    return 'adMobInterstitial' as const;
   }
 
   get manager(): Manager {
@@ -52,15 +124,24 @@ export class AdMobInterstitialUnit<Manager extends object = object, Ad = unknown
 
   get hasManager(): boolean {
     return this.#manager !== undefined;
+  }
+
+  startAdNetwork(network: AdNetworkStart): Promise<boolean> {
+    return startAdMob(network);
   }
 }
 
 export class AdMobBannerUnit<Manager extends object = object> extends BannerAdUnit {
-  readonly networkName = 'adMobBanner';
   #manager: Manager | undefined;
+  readonly adUnitId: string;
 
-  constructor(readonly adUnitId: string) {
+  constructor(adUnitId: string) {
     super();
+    this.adUnitId = adUnitId;
+  }
+
+  get networkName() {
+    return 'adMobBanner' as const;
   }
 
   get manager(): Manager {
@@ -73,5 +154,9 @@ export class AdMobBannerUnit<Manager extends object = object> extends BannerAdUn
 
   get hasManager(): boolean {
     return this.#manager !== undefined;
+  }
+
+  startAdNetwork(network: AdNetworkStart): Promise<boolean> {
+    return startAdMob(network);
   }
 }

@@ -22,14 +22,17 @@ export {
   PictureSourceSettings,
 } from './activitySettings';
 export {
+  AD_NETWORK_START_LIMIT_MS,
   AdMobBannerUnit,
   AdMobInterstitialUnit,
   AdMobNativeUnit,
   type AdNetworkName,
+  type AdNetworkStart,
   AdUnit,
   BannerAdUnit,
   InterstitialAdUnit,
   NativeAdUnit,
+  type NativeAdViewFields,
 } from './adUnits';
 export {
   AppConfiguration,

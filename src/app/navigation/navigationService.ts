@@ -1,4 +1,4 @@
-import type { CrashReports } from '../../platform/crashReports';
+import { type CrashReports, reportWithin } from '../../platform/crashReports';
 import { currentPlatform } from '../../platform/current';
 import type { MobileAnalytics } from '../../platform/mobileAnalytics';
 import type { ActivitySettings } from '../config';
@@ -15,8 +15,8 @@ interface ServiceDeps {
   crashReports(): CrashReports;
 }
 
-/** How long a failed navigation waits for the crash client before opening the page anyway. */
-export const CRASH_REPORT_WAIT_MS = 1500;
+// A failed navigation waits this long at most for the crash client before opening the page anyway.
+export { CRASH_REPORT_WAIT_MS } from '../../platform/crashReports';
 
 /** The one way into an activity: every handler is asked first, then the page opens exactly once. */
 export class NavigationService {
@@ -90,23 +90,10 @@ export class NavigationService {
       throw new Error('The navigation handlers changed during a navigation');
   }
 
-  async #report(error: unknown, target: ActivitySettings): Promise<void> {
-    const hint = { exception: `Error when navigating to ${target.typeName}` };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bounded = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, CRASH_REPORT_WAIT_MS);
+  #report(error: unknown, target: ActivitySettings): Promise<void> {
+    return reportWithin(this.#deps.crashReports(), error, {
+      exception: `Error when navigating to ${target.typeName}`,
     });
-    try {
-      await Promise.race([
-        this.#deps
-          .crashReports()
-          .captureException(error, hint)
-          .catch(() => {}),
-        bounded,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 }
 

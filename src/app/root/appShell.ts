@@ -1,5 +1,5 @@
 import type { Platform } from '../../platform';
-import { GamificationController } from '../../services/gamification';
+import { GamificationController, type GamificationStats } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
@@ -30,10 +30,14 @@ export interface AppShell {
  * Made once, outside React, so a double mount never makes two: the app-wide controllers, the root
  * navigator with its three watchers in order, the rate prompt's start and the initial route.
  */
-export function createAppShell(config: AppConfiguration, platform: Platform): AppShell {
+export function createAppShell(
+  config: AppConfiguration,
+  platform: Platform,
+  stats?: GamificationStats,
+): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController();
+  const gamification = new GamificationController(stats);
   RateAppManager.instance.initRatePrompt(config);
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),

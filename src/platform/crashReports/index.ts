@@ -25,3 +25,28 @@ export interface CrashReports {
   /** The route watcher's breadcrumb for a push or pop. */
   navigationBreadcrumb(action: 'push' | 'pop', from: string | undefined, to: string | undefined): void;
 }
+
+/** How long a failure report may hold up what follows it (a page to open, the first frame). */
+export const CRASH_REPORT_WAIT_MS = 1500;
+
+/** Reports and waits until the client has taken the report, at most `CRASH_REPORT_WAIT_MS`; never fails. */
+export async function reportWithin(
+  client: Pick<CrashReports, 'captureException'>,
+  error: unknown,
+  hint: unknown,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bounded = new Promise<void>((resolve) => {
+    timer = setTimeout(() => resolve(), CRASH_REPORT_WAIT_MS);
+  });
+  try {
+    await Promise.race([
+      Promise.resolve()
+        .then(() => client.captureException(error, hint))
+        .catch(() => {}),
+      bounded,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,46 @@
+import type { AdConsent, ConsentStatus } from './index';
+
+// The browser has no consent interface: this stand-in asks with a dialog of its own, remembers the
+// answer the way the real one does, and clears no consent string (there is none to clear).
+
+export interface StandInConsentOptions {
+  /** What the stand-in answers until the user has answered its form; "required" by default. */
+  readonly status?: ConsentStatus;
+  readonly formAvailable?: boolean;
+  readonly latencyMs?: number;
+  readonly storage?: Pick<Storage, 'getItem' | 'setItem'>;
+}
+
+export const answeredKey = 'pomvale.standInConsent';
+
+export function standInConsent(options: StandInConsentOptions = {}): AdConsent {
+  const latency = options.latencyMs ?? 200;
+  const storage = options.storage ?? window.localStorage;
+  const later = (task: () => void) => setTimeout(task, latency);
+  return {
+    deleteConsentString: async () => true,
+    consentInformation: () => ({
+      requestConsentInfoUpdate: (onUpdated) => later(onUpdated),
+      isConsentFormAvailable: async () => options.formAvailable ?? true,
+      getConsentStatus: async () =>
+        storage.getItem(answeredKey) === 'obtained' ? 'obtained' : (options.status ?? 'required'),
+    }),
+    loadConsentForm(onLoaded) {
+      later(() =>
+        onLoaded({
+          show(onDismissed) {
+            import('./consentDialog')
+              .then(({ askForConsent }) => askForConsent())
+              .then(
+                () => {
+                  storage.setItem(answeredKey, 'obtained');
+                  onDismissed();
+                },
+                (error: unknown) => onDismissed(error instanceof Error ? error : new Error(String(error))),
+              );
+          },
+        }),
+      );
+    },
+  };
+}
