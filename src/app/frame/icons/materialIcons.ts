@@ -6,6 +6,7 @@ export const materialIconsFamily = 'MaterialIcons';
 export const materialIconNames: Readonly<Record<number, string>> = Object.freeze({
   57490: 'arrow_back',
   57491: 'arrow_back_ios',
+  57657: 'cancel',
   57706: 'close',
   57911: 'error',
   58173: 'info_outline',
@@ -29,6 +30,7 @@ const glyph = (codePoint: number, matchTextDirection = false): IconGlyph =>
 export const MaterialIcons = Object.freeze({
   arrowBack: glyph(0xe092, true),
   arrowBackIos: glyph(0xe093, true),
+  cancel: glyph(0xe139),
   close: glyph(0xe16a),
   crop: glyph(0xe3be),
   error: glyph(0xe237),
