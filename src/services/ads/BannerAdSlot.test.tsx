@@ -60,16 +60,17 @@ describe('bannerSlotFor', () => {
     expect(fakes.ads.calls).toEqual([]);
   });
 
-  it.each([
-    ['no units', { units: [] }],
-    ['no AdMob banner network', { settings: settingsWith({ bannerNetworks: ['facebookBanner'] }) }],
-  ])('with %s gives the bordered strip without a banner', (_, { units, settings = gallery }) => {
+  it.each<[string, string[], ActivitySettings, number]>([
+    ['no units', [], gallery, 0],
+    ['no AdMob banner network', ['unit-1'], settingsWith({ bannerNetworks: ['facebookBanner'] }), 1],
+  ])('with %s gives the bordered strip without a banner', (_, units, settings, gallerysBanners) => {
     const { fakes, manager, push } = setup({ units });
     push('page', bannerSlotFor(settings, manager));
     const strips = document.querySelectorAll('[data-banner-strip]');
     expect(strips).toHaveLength(2);
     expect(strips[1]!.querySelector('[data-banner-ad]')).toBeNull();
-    expect(fakes.ads.calls.filter((c) => c.startsWith('createBanner'))).toHaveLength(units ? 0 : 1);
+    // Only the gallery's own slot below made one.
+    expect(fakes.ads.calls.filter((c) => c.startsWith('createBanner'))).toHaveLength(gallerysBanners);
   });
 });
 
