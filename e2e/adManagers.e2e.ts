@@ -10,7 +10,10 @@ const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
 const routeNames = (page: Page) => page.evaluate(() => window.__pomvale!.app!.routeNames());
 const events = (page: Page, name: string) =>
-  page.evaluate((n) => window.__pomvale!.analyticsEvents.filter((e) => e.name === n).map((e) => e.params), name);
+  page.evaluate(
+    (n) => window.__pomvale!.analyticsEvents.filter((e) => e.name === n).map((e) => e.params),
+    name,
+  );
 const eventNames = (page: Page) => page.evaluate(() => window.__pomvale!.analyticsEvents.map((e) => e.name));
 
 /** The fake ad network's record of calls, and whether an interstitial is on screen. */
@@ -98,7 +101,7 @@ test.describe('interstitials', () => {
   });
 });
 
-const strip = (page: Page, within: ReturnType<typeof galleryPage>) => within.locator('[data-banner-strip]');
+const strip = (within: ReturnType<typeof galleryPage>) => within.locator('[data-banner-strip]');
 
 test.describe('banners', () => {
   test('the gallery and the viewer show the strip with a 320x50 banner, one event per impression', async ({
@@ -106,7 +109,7 @@ test.describe('banners', () => {
   }) => {
     await openWithAds(page);
     await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
-    const galleryStrip = strip(page, galleryPage(page));
+    const galleryStrip = strip(galleryPage(page));
     await expect(galleryStrip).toBeVisible();
     const border = await galleryStrip.evaluate((el) => {
       const style = getComputedStyle(el);
@@ -125,7 +128,10 @@ test.describe('banners', () => {
     expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50, x: 46 });
     await expect.poll(() => events(page, 'v3-imp-banner-ad')).toEqual([{ name: 'adMobBanner' }]);
 
-    await galleryPage(page).getByRole('button', { name: /^Pomvale Picture/ }).first().click();
+    await galleryPage(page)
+      .getByRole('button', { name: /^Pomvale Picture/ })
+      .first()
+      .click();
     await expect(viewer(page)).toBeVisible();
     const viewerBanner = viewer(page).locator('[data-banner-strip] [data-banner-ad="loaded"]');
     await expect(viewerBanner).toBeVisible();
@@ -148,10 +154,12 @@ test.describe('banners', () => {
   test('a banner that fails to load collapses, the strip stays', async ({ page }) => {
     await openWithAds(page, { banner: 'noFill' });
     await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
-    const galleryStrip = strip(page, galleryPage(page));
+    const galleryStrip = strip(galleryPage(page));
     await expect(galleryStrip).toBeVisible();
     await expect
-      .poll(async () => (await fakeAds(page)).viewAds.filter((ad) => ad.kind === 'banner').map((ad) => ad.state))
+      .poll(async () =>
+        (await fakeAds(page)).viewAds.filter((ad) => ad.kind === 'banner').map((ad) => ad.state),
+      )
       .toEqual(['disposed']);
     await expect(galleryStrip.locator('[data-banner-ad]')).toHaveCount(0);
     // The hairline and the spacings of 16 and 8 are left.
@@ -166,7 +174,10 @@ test.describe('banners', () => {
     await expect(galleryPage(page).locator('[data-test-ad="banner"]')).toBeVisible();
     await expect(drawn).toHaveCount(1);
 
-    await galleryPage(page).getByRole('button', { name: /^Pomvale Picture/ }).first().click();
+    await galleryPage(page)
+      .getByRole('button', { name: /^Pomvale Picture/ })
+      .first()
+      .click();
     await expect(viewer(page).locator('[data-test-ad="banner"]')).toBeVisible();
     await expect(drawn).toHaveCount(1);
 

@@ -5,8 +5,8 @@ import { type ActivitySettings, AdMobBannerUnit, PlatformContext } from '../../a
 import { Navigator, NavigatorView, type RouteKind } from '../../app/navigation';
 import type { FakeAdScript, FakeViewAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
-import { BannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './BannerAdSlot';
+import { BannerAdManager } from './bannerAdManager';
 
 const gallery = {
   path: '/gallery',

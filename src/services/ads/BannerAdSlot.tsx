@@ -1,4 +1,12 @@
-import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { sendAnalyticsEvent } from '../../app/analytics/events';
 import { type ActivitySettings, usePlatform } from '../../app/config';
 import { bannerAdSize, type ViewAd } from '../../platform/ads';
@@ -39,7 +47,13 @@ export function bannerAdFor(
  * The bordered strip with the activity's banner. Of the mounted slots only the one on the topmost
  * route on screen shows its banner: on phones one banner is drawn over the web view.
  */
-export function BannerAdSlot({ activity, manager }: { activity: ActivitySettings; manager: BannerAdManager }) {
+export function BannerAdSlot({
+  activity,
+  manager,
+}: {
+  activity: ActivitySettings;
+  manager: BannerAdManager;
+}) {
   const { mobileAnalytics } = usePlatform();
   // Picked once: the view keeps the banner it made first anyway.
   const [banner] = useState(() => bannerAdFor(manager, activity, mobileAnalytics));

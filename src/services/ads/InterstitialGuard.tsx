@@ -8,7 +8,13 @@ import type { InterstitialScreen } from './interstitialManager';
  * While an interstitial holds a navigation, taps and back reach nothing under it, also before the
  * ad itself is on screen: the page it holds opens when the ad ends.
  */
-export function InterstitialGuard({ screen, navigator }: { screen: InterstitialScreen; navigator: Navigator }) {
+export function InterstitialGuard({
+  screen,
+  navigator,
+}: {
+  screen: InterstitialScreen;
+  navigator: Navigator;
+}) {
   const { held } = useStatus(screen);
   useEffect(() => {
     const top = navigator.top;

@@ -72,7 +72,9 @@ describe('NativeAdItem', () => {
     expect(spinner()).toBeNull();
     expect(document.querySelector('[data-native-ad]')!.getAttribute('data-native-ad')).toBe('loaded');
     expect(ad()!.host).toBe(document.querySelector('[data-native-ad]'));
-    expect(fakes.mobileAnalytics.events).toEqual([{ name: 'v3-imp-native-ad', params: { name: 'adMobNative' } }]);
+    expect(fakes.mobileAnalytics.events).toEqual([
+      { name: 'v3-imp-native-ad', params: { name: 'adMobNative' } },
+    ]);
     expect(onFailed).not.toHaveBeenCalled();
   });
 
@@ -125,6 +127,10 @@ describe('nativeAdOptions', () => {
     ]);
     expect(Object.values(options).map((style) => style.fontSize)).toEqual([16, 14, 12, 12, 12, 13]);
     expect(options.headlineTextStyle!.color).toBe('#ff000000');
-    expect(options.callToActionStyle).toEqual({ fontSize: 13, color: '#15473a', backgroundColor: '#ffb5daea' });
+    expect(options.callToActionStyle).toEqual({
+      fontSize: 13,
+      color: '#15473a',
+      backgroundColor: '#ffb5daea',
+    });
   });
 });

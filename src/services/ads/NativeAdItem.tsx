@@ -2,14 +2,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { sendAnalyticsEvent } from '../../app/analytics/events';
-import { type DashboardSettings, type NativeAdUnit, type NativeAdViewFields, usePlatform } from '../../app/config';
+import {
+  type DashboardSettings,
+  type NativeAdUnit,
+  type NativeAdViewFields,
+  usePlatform,
+} from '../../app/config';
 import { AppIcon, MaterialIcons } from '../../app/frame';
 import { argbToCss } from '../../app/theme';
 import type { ViewAd } from '../../platform/ads';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import styles from './ads.module.css';
-import { NATIVE_AD_FACTORY_ID, nativeAdColors, nativeAdOptions } from './nativeAdOptions';
 import type { NativeAdManager } from './nativeAdManager';
+import { NATIVE_AD_FACTORY_ID, nativeAdColors, nativeAdOptions } from './nativeAdOptions';
 import { firstOfShuffled } from './pickUnit';
 import { useRouteUncovered } from './placementHooks';
 
