@@ -1,16 +1,18 @@
 import '@fontsource/roboto/300.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CellScopeProvider } from './app/cells';
 import { createAppConfiguration } from './app/generated';
 import { AppRoot } from './app/root/AppRoot';
 import { createAppShell } from './app/root/appShell';
+import { firebaseKeys } from './app/settings';
 import { main } from './app/startup/startup';
 import { createPlatform } from './platform/choose';
+import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
-  const test = __E2E__ ? await import('./platform/testBuild') : undefined;
-  const platform = test ? test.createTestPlatform() : createPlatform();
+  // The test build composes its fakes and hooks here; the production bundle carries none of it.
+  const test = __E2E__ ? await import('./app/testing/testBuild') : undefined;
+  const platform = test ? test.createTestPlatform() : createPlatform({ firebaseKeys });
   const container = document.getElementById('root')!;
   await main({
     platform,
@@ -19,16 +21,13 @@ async function boot() {
       await test?.testAdsDelay();
     },
     addAnalyticsHandler: () => {},
-    renderRoot: (config, values, scope) => {
+    renderRoot: (config, _values, scope) => {
       const shell = createAppShell(config, platform);
-      if (test && window.__pomvale) {
-        window.__pomvale.app = test.testAppHooks(config, shell);
-        window.__pomvale.chrome = test.chromeDemoHooks(config, shell);
-      }
+      test?.installTestHooks(config, { platform, navigator: shell.navigator, navigation: shell.navigation });
       return (
         <StrictMode>
           <CellScopeProvider scope={scope}>
-            <AppRoot config={config} values={values} shell={shell} />
+            <AppRoot config={config} platform={platform} shell={shell} />
           </CellScopeProvider>
         </StrictMode>
       );

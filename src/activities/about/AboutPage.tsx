@@ -2,11 +2,9 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import type { AboutSettings } from '../../app/config';
+import { useConfiguration, usePlatform } from '../../app/config';
 import { PageFrame } from '../../app/frame';
-import { useConfiguration } from '../../app/root/AppRoot';
 import { openExternalUrl } from '../../app/shared/openExternalUrl';
 import { argbToCss, withOpacity } from '../../app/theme';
 import type { Platform } from '../../platform';
@@ -24,7 +22,7 @@ const Flexible = ({ weight }: { weight: number }) => <div aria-hidden style={{ f
 
 export function AboutContent({ settings }: { settings: AboutSettings }) {
   const config = useConfiguration();
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const theme = useTheme();
   const accent = theme.palette.primary.main;
   return (

@@ -1,4 +1,5 @@
 import type { DashboardSettings } from '../../app/config';
+import { useConfiguration } from '../../app/config';
 import {
   chosenTheme,
   DashboardBody,
@@ -6,7 +7,6 @@ import {
   SearchBarScope,
   SearchResultsScope,
 } from '../../app/frame';
-import { useConfiguration } from '../../app/root/AppRoot';
 import { DashboardCardsView } from './DashboardCardGrid';
 import { PageStorage } from './pageStorage';
 

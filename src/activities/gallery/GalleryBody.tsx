@@ -4,10 +4,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import type { GallerySettings, PictureRecord } from '../../app/config';
-import { navigationServiceInstance, useNavigator } from '../../app/navigation';
+import { usePlatform } from '../../app/config';
+import { useNavigationService, useNavigator } from '../../app/navigation';
 import { RetryDialog } from '../../app/shared/RetryDialog';
 import { useStatus, useStatusListener } from '../../ui/status';
 import { GalleryContentSource, GalleryController, pageSizeFor, type ScreenSize } from './galleryController';
@@ -33,7 +32,7 @@ export interface GalleryBodyProps {
 
 /** The gallery page's own content: owns the page's controller for as long as it is shown. */
 export default function GalleryBody({ settings, viewer }: GalleryBodyProps) {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const controller = useOwnedController(
     () => new GalleryController(new GalleryContentSource(settings.pictureSource), platform),
     (c) => c.closeGalleryController(),
@@ -49,7 +48,8 @@ export interface GalleryContentProps {
 
 /** What the controller's statuses show, and what they set off. */
 export function GalleryContent({ controller, settings, viewer }: GalleryContentProps) {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
+  const navigation = useNavigationService();
   const navigator = useNavigator();
   const status = useStatus(controller);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -127,14 +127,14 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
 
   const openViewer = useCallback(
     (pictures: readonly PictureRecord[], index: number) => {
-      navigationServiceInstance().pushRoute(settings, navigator, {
+      navigation.pushRoute(settings, navigator, {
         kind: 'page',
         build: () => (
           <PictureViewerRoute settings={settings} pictures={pictures} initialIndex={index} wiring={viewer} />
         ),
       });
     },
-    [settings, navigator, viewer],
+    [navigation, settings, navigator, viewer],
   );
 
   return (
@@ -223,7 +223,7 @@ function eagerTiles(columns: number): number {
 
 /** A status the page does not know; laid out like the retry dialog, with nothing to press. */
 function CriticalError() {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   useEffect(() => {
     platform.debugPrint.print('Error, unknown GalleryController state.');
   }, [platform]);

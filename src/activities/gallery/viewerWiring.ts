@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
 import type { Navigator } from '../../app/navigation';
+import type { Platform } from '../../platform';
 import type { ViewerPageController } from './viewer/pageController';
 
 /** What the picture viewer's host sees: the picture on screen and the viewer's pager mode. */
@@ -16,6 +17,7 @@ export interface ViewerHostProps {
 /** What a button's flow may need beside the index of the picture on screen. */
 export interface ViewerCallContext {
   readonly navigator: Navigator;
+  readonly platform: Platform;
   readonly settings: GallerySettings;
   readonly pictures: readonly PictureRecord[];
   readonly pageController: ViewerPageController;
@@ -27,7 +29,6 @@ export interface ViewerWiring {
   readonly onSetWallpaper?: (index: number, viewer: ViewerCallContext) => void;
   /** Wraps the viewer's body: where the crop flow provides its controllers and its screen. */
   readonly host?: ComponentType<ViewerHostProps>;
-  readonly bannerSlot?: ReactNode;
 }
 
 /** The viewer's button actions, for a host that needs its own context to run them. */

@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
+import { usePlatform } from '../../app/config';
 import { useNavigator, useRoute } from '../../app/navigation';
 import { useStatus } from '../../ui/status';
 import {
@@ -23,7 +22,7 @@ export interface WebPageViewProps {
 
 /** The web view with a progress indicator over it while the page loads. */
 export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
-  const { webView, debugPrint } = useCell(platformCell);
+  const { webView, debugPrint } = usePlatform();
   const status = useStatus(controller);
   const View = webView.View;
   return (

@@ -53,6 +53,7 @@ export {
   pictureCountText,
   type TileSpan,
 } from './cards';
+export { AppContextProvider, PlatformContext, useConfiguration, usePlatform } from './context';
 export {
   ActivityDrawerItem,
   AppDrawer,

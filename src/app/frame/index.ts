@@ -45,15 +45,16 @@ export {
   backgroundDecoration,
   pageBackgroundColor,
 } from './scaffold/decoration';
+export {
+  emptyFrameSlots,
+  type FrameSlots,
+  FrameSlotsProvider,
+  useAfterFrame,
+  useFrameSlots,
+} from './scaffold/frameSlots';
 export { toolbarHeight, useTopInset } from './scaffold/insets';
 export { frameActions, PageFrame, type PageFrameProps } from './scaffold/PageFrame';
 export { chosenTheme, drawerFor, PageScaffold, type PageScaffoldProps } from './scaffold/PageScaffold';
-export {
-  bannerSlotFor,
-  maybeShowRatePrompt,
-  type RatePromptContext,
-  useRatePromptAfterFrame,
-} from './scaffold/slots';
 export { SearchHeader } from './search/SearchHeader';
 export {
   SearchBarScope,

@@ -1,8 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useRef } from 'react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useRef } from 'react';
+import type { GallerySettings } from '../../../app/config';
+import { useFrameSlots } from '../../../app/frame';
 import { useStatus } from '../../../ui/status';
 import styles from './crop.module.css';
 import type { WallpaperFlow } from './flow';
@@ -62,14 +64,14 @@ function FlowSnackBar({ flow }: { flow: WallpaperFlow }) {
 
 export interface WallpaperFlowViewProps {
   readonly flow: WallpaperFlow;
-  /** The gallery's own theme, when it has one. */
-  readonly theme: Theme | null;
-  readonly bannerSlot?: ReactNode;
+  readonly settings: GallerySettings;
 }
 
 /** The run's route: the progress indicator over the viewer, the crop screen, and the snack bar. */
-export function WallpaperFlowView({ flow, theme, bannerSlot }: WallpaperFlowViewProps) {
+export function WallpaperFlowView({ flow, settings }: WallpaperFlowViewProps) {
   const status = useStatus(flow.crop);
+  const bannerSlot = useFrameSlots().banner(settings);
+  const { theme } = settings;
   const content = (
     <WallpaperFlowContext.Provider value={flow}>
       {status.kind === 'CropReady' ? (

@@ -9,25 +9,14 @@ import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import {
-  Fragment,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useCell } from '../../../app/cells';
-import { platformCell } from '../../../app/cellsApp';
 import type { GallerySettings, PictureRecord } from '../../../app/config';
-import { AppIcon, MaterialIcons } from '../../../app/frame';
+import { useConfiguration, usePlatform } from '../../../app/config';
+import { AppIcon, MaterialIcons, useFrameSlots } from '../../../app/frame';
 import { useNavigator, useRoute } from '../../../app/navigation';
-import { useConfiguration } from '../../../app/root/AppRoot';
 import { spinnerThickness } from '../thumbnails';
 import type { ViewerActions, ViewerHostProps, ViewerWiring } from '../viewerWiring';
 import { ViewerActionsContext } from './actions';
@@ -78,10 +67,10 @@ function ViewerBody({
   onShare,
   onSetWallpaper,
   host: Host = PassThrough,
-  bannerSlot,
 }: PictureViewerProps) {
+  const slots = useFrameSlots();
   const theme = useTheme();
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const navigator = useNavigator();
   const route = useRoute();
 
@@ -167,12 +156,12 @@ function ViewerBody({
   const wiredActions = useContext(ViewerActionsContext);
   const actions = useMemo<ViewerActions>(() => {
     if (wiredActions) return wiredActions;
-    const viewer = { navigator, settings, pictures, pageController };
+    const viewer = { navigator, platform, settings, pictures, pageController };
     return {
       share: (index) => onShare?.(index, viewer),
       setWallpaper: (index) => onSetWallpaper?.(index, viewer),
     };
-  }, [wiredActions, onShare, onSetWallpaper, navigator, settings, pictures, pageController]);
+  }, [wiredActions, onShare, onSetWallpaper, navigator, platform, settings, pictures, pageController]);
 
   const current = pictures[currentIndex];
   const pagerMode = (
@@ -291,9 +280,8 @@ function ViewerBody({
       >
         {pagerMode}
       </Host>
-      {/* The banner slot: an empty box until the gallery's banner comes. */}
       <Box data-slot="banner" sx={{ flex: 'none' }}>
-        {bannerSlot ?? <Fragment />}
+        {slots.banner(settings)}
       </Box>
     </Box>
   );

@@ -5,7 +5,7 @@ import { AppConfiguration, GallerySettings, type NavigationStyle } from '../../c
 import { createAppConfiguration, generatedAboutSettings, generatedGallerySettings } from '../../generated';
 import { useSearchResultsController } from '../search/scopes';
 import type { SearchResults, SearchResultsController } from '../search/searchResultsController';
-import { homePath, renderPage } from '../testing/harness';
+import { homePath, renderPage } from '../testing/renderPage.test-helper';
 import { PageFrame } from './PageFrame';
 
 const gallery = (navigationStyle: NavigationStyle = 'backButton') =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { generatedAboutSettings, generatedGallerySettings } from '../../generated';
-import { homePath, renderPage } from '../testing/harness';
+import { homePath, renderPage } from '../testing/renderPage.test-helper';
 import { NestedSearchResultsView, SearchResultsView } from './SearchResultsView';
 import { SearchResultsScope, useSearchResultsController } from './scopes';
 import type { SearchResults, SearchResultsController } from './searchResultsController';
