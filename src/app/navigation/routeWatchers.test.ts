@@ -118,7 +118,7 @@ describe('Navigator', () => {
       },
     ]);
     void nav.pushNamed('/a');
-    const result = nav.push({ kind: 'dialog', build: () => null });
+    const { result } = nav.push({ kind: 'dialog', build: () => null });
     nav.pop('home');
     await expect(result).resolves.toBe('home');
     expect(told).toEqual([

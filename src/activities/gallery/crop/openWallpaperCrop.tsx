@@ -35,11 +35,9 @@ export function openWallpaperCrop(
   const build = () => <WallpaperFlowView flow={flow} settings={gallerySettings} />;
   // A popup, not a page: the viewer stays visible under the progress indicator, and closing the
   // crop screen is no navigation between activities.
-  void navigator.push({ kind: 'popup', build }).then(() => flow.finish());
-  flow.attach(
-    navigator.routes.find((r) => r.build === build),
-    host,
-  );
+  const route = navigator.push({ kind: 'popup', build });
+  void route.result.then(() => flow.finish());
+  flow.attach(route, host);
   void flow.start();
   return flow;
 }

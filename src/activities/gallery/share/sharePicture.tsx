@@ -78,10 +78,8 @@ export async function sharePicture(
 ): Promise<void> {
   const { platform } = options;
   const host = navigator.top;
-  const build = () => <SharingDialog />;
-  void navigator.push({ kind: 'dialog', build });
   // Closed by identity, so a back press that already closed it never closes the viewer instead.
-  const dialog = navigator.routes.find((r) => r.build === build);
+  const dialog = navigator.push({ kind: 'dialog', build: () => <SharingDialog /> });
   try {
     const index = pagerPosition == null ? 0 : roundHalfAwayFromZero(pagerPosition);
     const picture = pictures[index];
@@ -95,6 +93,6 @@ export async function sharePicture(
       anchor: options.anchor ?? null,
     });
   } finally {
-    if (dialog) navigator.removeRoute(dialog);
+    navigator.removeRoute(dialog);
   }
 }
