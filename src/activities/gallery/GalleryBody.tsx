@@ -1,20 +1,20 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
 import { usePlatform } from '../../app/config';
 import { useNavigationService, useNavigator } from '../../app/navigation';
 import { RetryDialog } from '../../app/shared/RetryDialog';
+import { useOwnedController } from '../../ui/ownedController';
+import { SnackBarView } from '../../ui/SnackBarView';
+import { SnackBarController } from '../../ui/snackBar';
 import { useStatus, useStatusListener } from '../../ui/status';
 import { GalleryContentSource, GalleryController, pageSizeFor, type ScreenSize } from './galleryController';
 import { type GalleryStatus, picturesOf } from './galleryStatus';
 import { reachedEndMovingOn } from './gridScroll';
-import { useOwnedController } from './ownedController';
 import { PictureGrid, PictureTile } from './PictureGrid';
-import { type SnackMessage, SwipeSnackBar } from './SnackBar';
 import { spinnerThickness } from './thumbnails';
 import { PictureViewerRoute } from './viewerRoute';
 import type { ViewerWiring } from './viewerWiring';
@@ -55,8 +55,7 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
   const rootRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const nextSnackKey = useRef(1);
+  const snackBar = useOwnedController(() => new SnackBarController());
 
   // Load when the page is first laid out and whenever its size changes, not on every render.
   useLayoutEffect(() => {
@@ -86,25 +85,12 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
         lastScrollTop.current = 0;
         break;
       case 'GalleryNotice':
-        setSnack({ key: nextSnackKey.current++, message: next.message, durationMs: NOTICE_SNACK_BAR_MS });
+        snackBar.show(next.message, { durationMs: NOTICE_SNACK_BAR_MS });
         break;
       case 'GalleryConnectionRestored':
-        setSnack({
-          key: nextSnackKey.current++,
-          message: 'Network connection restored',
+        snackBar.show('Network connection restored', {
           durationMs: CONNECTION_RESTORED_SNACK_BAR_MS,
-          action: (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setSnack(null);
-                void refresh();
-              }}
-            >
-              REFRESH
-            </Button>
-          ),
+          action: { label: 'REFRESH', onTap: () => void refresh() },
         });
         break;
       default:
@@ -148,7 +134,7 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
         scrollRef={scrollRef}
         onOpen={openViewer}
       />
-      <SwipeSnackBar snack={snack} onClose={() => setSnack(null)} />
+      <SnackBarView controller={snackBar} />
     </Box>
   );
 }

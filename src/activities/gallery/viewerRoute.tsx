@@ -16,6 +16,7 @@ const PictureViewer = lazy(() =>
 export interface PictureViewerRouteProps {
   readonly settings: GallerySettings;
   readonly pictures: readonly PictureRecord[];
+  /** The page the viewer opens on. */
   readonly initialIndex: number;
   readonly wiring?: ViewerWiring;
 }
@@ -26,13 +27,7 @@ export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }:
   return (
     <ViewerLoadBoundary>
       <Suspense fallback={<ViewerPlaceholder />}>
-        <PictureViewer
-          settings={settings}
-          pictures={pictures}
-          initialIndex={initialIndex}
-          pageController={pageController}
-          {...wiring}
-        />
+        <PictureViewer settings={settings} pictures={pictures} pageController={pageController} {...wiring} />
       </Suspense>
     </ViewerLoadBoundary>
   );

@@ -4,15 +4,7 @@ import { type CSSProperties, useMemo, useState } from 'react';
 import { usePlatform } from '../../app/config';
 import { useNavigator, useRoute } from '../../app/navigation';
 import { useStatus } from '../../ui/status';
-import {
-  attachWebController,
-  CLOSE_WEB_VIEW,
-  finishWebLoading,
-  onWebProgress,
-  type ScriptHandler,
-  showErrorPage,
-  WebPageController,
-} from './webPageController';
+import { CLOSE_WEB_VIEW, type ScriptHandler, showErrorPage, WebPageController } from './webPageController';
 
 export interface WebPageViewProps {
   readonly url: string;
@@ -30,13 +22,13 @@ export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
       <View
         url={url}
         title="Web page"
-        onCreated={(web) => attachWebController(controller, web, handlers)}
-        onProgress={(percent) => onWebProgress(controller, percent)}
-        onLoadStop={() => finishWebLoading(controller)}
+        onCreated={(web) => controller.attachWebController(web, handlers)}
+        onProgress={(percent) => controller.onWebProgress(percent)}
+        onLoadStop={() => controller.finishWebLoading()}
         onLoadError={(message) => {
           debugPrint.print(message);
           if (controller.webController) showErrorPage(controller.webController);
-          finishWebLoading(controller);
+          controller.finishWebLoading();
         }}
       />
       {status.kind === 'WebPageLoading' && (
