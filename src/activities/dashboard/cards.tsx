@@ -13,8 +13,9 @@ import type {
 } from '../../app/config';
 import { usePlatform } from '../../app/config';
 import { useNavigationService, useNavigator } from '../../app/navigation';
+import { openLink } from '../../app/shared/openExternalUrl';
 import { type Argb, argbToCss, type TextStyleSpec } from '../../app/theme';
-import { openActivityFromCard, openLinkFromCard } from './cardActions';
+import { openActivityFromCard } from './cardActions';
 import styles from './cards.module.css';
 import { FailedAdCardNotice, useFailedAdCardNotice } from './failedAdCard';
 import { nativeAdItemFor } from './nativeAdSource';
@@ -112,7 +113,7 @@ export function ActivityCard({ card }: { card: ActivityCardRecord }) {
 
 export function LinkCard({ card }: { card: LinkCardRecord }) {
   const platform = usePlatform();
-  return <DashboardCard card={card} onTap={() => void openLinkFromCard(card, platform)} />;
+  return <DashboardCard card={card} onTap={() => void openLink(card.url, platform)} />;
 }
 
 /** The gallery's activity card with its picture count laid over the top-left corner. */

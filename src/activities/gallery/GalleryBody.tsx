@@ -10,12 +10,12 @@ import { RetryDialog } from '../../app/shared/RetryDialog';
 import { useOwnedController } from '../../ui/ownedController';
 import { SnackBarView } from '../../ui/SnackBarView';
 import { SnackBarController } from '../../ui/snackBar';
+import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { useStatus, useStatusListener } from '../../ui/status';
 import { GalleryContentSource, GalleryController, pageSizeFor, type ScreenSize } from './galleryController';
 import { type GalleryStatus, picturesOf } from './galleryStatus';
 import { reachedEndMovingOn } from './gridScroll';
 import { PictureGrid, PictureTile } from './PictureGrid';
-import { spinnerThickness } from './thumbnails';
 import { PictureViewerRoute } from './viewerRoute';
 import type { ViewerWiring } from './viewerWiring';
 
@@ -192,7 +192,7 @@ function StatusView({ status, settings, onRetry, onRefresh, onScroll, scrollRef,
 export function PicturesLoading() {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress thickness={spinnerThickness(4, 40)} aria-label="Loading pictures" />
+      <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading pictures" />
     </Box>
   );
 }

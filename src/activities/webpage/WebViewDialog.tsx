@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { usePlatform } from '../../app/config';
 import { useNavigator, useRoute } from '../../app/navigation';
+import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { useStatus } from '../../ui/status';
 import { CLOSE_WEB_VIEW, type ScriptHandler, showErrorPage, WebPageController } from './webPageController';
 
@@ -43,7 +44,7 @@ export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
           }}
         >
           {/* A stroke of 4 pixels at the indicator's size of 40. */}
-          <CircularProgress size={40} thickness={4.4} aria-label="Loading" />
+          <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Loading" />
         </div>
       )}
     </div>

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import type { GallerySettings } from '../../../app/config';
 import { useFrameSlots } from '../../../app/frame';
 import { SnackBarView } from '../../../ui/SnackBarView';
+import { SPINNER_THICKNESS } from '../../../ui/spinner';
 import { useStatus } from '../../../ui/status';
 import styles from './crop.module.css';
 import type { WallpaperFlow } from './flow';
@@ -17,8 +18,7 @@ export function preloadCropScreen(): void {
   loadCropScreen().catch(() => {});
 }
 
-// A stroke of 4 pixels at the indicator's size of 40.
-const progress = <CircularProgress size={40} thickness={4.4} aria-label="Loading" />;
+const progress = <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Loading" />;
 
 function FlowProgress() {
   return <div className={styles.progress}>{progress}</div>;

@@ -17,7 +17,7 @@ import type { GallerySettings, PictureRecord } from '../../../app/config';
 import { useConfiguration, usePlatform } from '../../../app/config';
 import { AppIcon, MaterialIcons, useFrameSlots } from '../../../app/frame';
 import { useNavigator, useRoute } from '../../../app/navigation';
-import { spinnerThickness } from '../thumbnails';
+import { SPINNER_THICKNESS } from '../../../ui/spinner';
 import type { ViewerWiring } from '../viewerWiring';
 import type { ViewerPageController } from './pageController';
 import {
@@ -308,7 +308,7 @@ function ViewerPicture({ picture, index, viewport, onCover }: ViewerPictureProps
         )}
       </div>
       {state === 'loading' && (
-        <CenteredOverlay>{<CircularProgress thickness={spinnerThickness(4, 40)} />}</CenteredOverlay>
+        <CenteredOverlay>{<CircularProgress thickness={SPINNER_THICKNESS} />}</CenteredOverlay>
       )}
       {state === 'failed' && (
         <CenteredOverlay>
