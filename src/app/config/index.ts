@@ -53,7 +53,7 @@ export {
   pictureCountText,
   type TileSpan,
 } from './cards';
-export { AppContextProvider, PlatformContext, useConfiguration, usePlatform } from './context';
+export { ConfigurationContext, PlatformContext, useConfiguration, usePlatform } from './context';
 export {
   ActivityDrawerItem,
   AppDrawer,

@@ -6,7 +6,8 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
-const NavigationServiceContext = createContext<NavigationService | null>(null);
+/** The root provides its navigation service here. */
+export const NavigationServiceContext = createContext<NavigationService | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -19,16 +20,6 @@ export function useNavigationService(): NavigationService {
   const service = useContext(NavigationServiceContext);
   if (!service) throw new Error('useNavigationService outside the app root');
   return service;
-}
-
-export function NavigationServiceProvider({
-  service,
-  children,
-}: {
-  service: NavigationService;
-  children: ReactNode;
-}) {
-  return <NavigationServiceContext.Provider value={service}>{children}</NavigationServiceContext.Provider>;
 }
 
 /** The route this view belongs to: a dialog closes its own route with it, never the one on top. */

@@ -1,6 +1,6 @@
 export { bindBackNavigation } from './history';
 export {
-  NavigationServiceProvider,
+  NavigationServiceContext,
   NavigatorProvider,
   NavigatorView,
   useBackInterceptor,

@@ -3,9 +3,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo } from 'react';
 import type { Platform } from '../../platform';
 import { LaunchNoticeGate } from '../../services/launchnotice';
-import { type AppConfiguration, AppContextProvider } from '../config';
-import { FrameSlotsProvider } from '../frame';
-import { NavigationServiceProvider, NavigatorView } from '../navigation';
+import { type AppConfiguration, ConfigurationContext, PlatformContext } from '../config';
+import { FrameSlotsContext } from '../frame';
+import { NavigationServiceContext, NavigatorView } from '../navigation';
 import type { AppShell } from './appShell';
 import { supportedLocalesFor, textDirectionOf } from './locales';
 
@@ -24,17 +24,19 @@ export function AppRoot({ config, platform, shell }: AppRootProps) {
     document.documentElement.dir = textDirectionOf(locale);
   }, [config.appTitle, locale]);
   return (
-    <AppContextProvider config={config} platform={platform}>
-      <NavigationServiceProvider service={shell.navigation}>
-        <FrameSlotsProvider slots={shell.frameSlots}>
-          <ThemeProvider theme={config.appTheme}>
-            <CssBaseline />
-            <LaunchNoticeGate notice={config.launchNotice}>
-              <NavigatorView navigator={shell.navigator} />
-            </LaunchNoticeGate>
-          </ThemeProvider>
-        </FrameSlotsProvider>
-      </NavigationServiceProvider>
-    </AppContextProvider>
+    <ConfigurationContext value={config}>
+      <PlatformContext value={platform}>
+        <NavigationServiceContext value={shell.navigation}>
+          <FrameSlotsContext value={shell.frameSlots}>
+            <ThemeProvider theme={config.appTheme}>
+              <CssBaseline />
+              <LaunchNoticeGate notice={config.launchNotice}>
+                <NavigatorView navigator={shell.navigator} />
+              </LaunchNoticeGate>
+            </ThemeProvider>
+          </FrameSlotsContext>
+        </NavigationServiceContext>
+      </PlatformContext>
+    </ConfigurationContext>
   );
 }

@@ -5,7 +5,7 @@ import type { Platform } from '../../platform';
 import { PlatformContext } from '../config';
 import {
   NavigationService,
-  NavigationServiceProvider,
+  NavigationServiceContext,
   type Navigator,
   NavigatorProvider,
 } from '../navigation';
@@ -25,9 +25,9 @@ export function TestProviders({
   });
   return (
     <PlatformContext.Provider value={platform}>
-      <NavigationServiceProvider service={navigation}>
+      <NavigationServiceContext value={navigation}>
         <NavigatorProvider navigator={navigator}>{children}</NavigatorProvider>
-      </NavigationServiceProvider>
+      </NavigationServiceContext>
     </PlatformContext.Provider>
   );
 }

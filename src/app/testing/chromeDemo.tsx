@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { DashboardBody } from '../../activities/dashboard/DashboardBody';
 import {
   type AnyActivityEntry,
   type AppBarAction,
@@ -13,7 +14,6 @@ import {
   GalleryEntry,
   GallerySettings,
 } from '../config';
-import { DashboardBody } from '../frame/dashboard/DashboardBody';
 import { AppIcon } from '../frame/icons/AppIcon';
 import { MaterialIcons } from '../frame/icons/materialIcons';
 import { PageFrame } from '../frame/scaffold/PageFrame';

@@ -22,11 +22,8 @@ export const emptyFrameSlots: FrameSlots = {
   afterFrame: () => {},
 };
 
-const FrameSlotsContext = createContext<FrameSlots>(emptyFrameSlots);
-
-export function FrameSlotsProvider({ slots, children }: { slots: FrameSlots; children: ReactNode }) {
-  return <FrameSlotsContext.Provider value={slots}>{children}</FrameSlotsContext.Provider>;
-}
+/** The root provides its slots here. */
+export const FrameSlotsContext = createContext<FrameSlots>(emptyFrameSlots);
 
 export function useFrameSlots(): FrameSlots {
   return useContext(FrameSlotsContext);

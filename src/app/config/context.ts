@@ -1,29 +1,11 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { Platform } from '../../platform';
 import type { AppConfiguration } from './appConfiguration';
 
 // Below the pages, so a page reads the configuration and the platform without importing the root.
-const ConfigurationContext = createContext<AppConfiguration | null>(null);
-
-/** Null outside the app root; a view that can do without the platform reads it here. */
+// The root provides both; each is null outside it.
+export const ConfigurationContext = createContext<AppConfiguration | null>(null);
 export const PlatformContext = createContext<Platform | null>(null);
-
-/** The root's configuration and platform for every view below it. */
-export function AppContextProvider({
-  config,
-  platform,
-  children,
-}: {
-  config: AppConfiguration;
-  platform: Platform;
-  children: ReactNode;
-}) {
-  return (
-    <ConfigurationContext.Provider value={config}>
-      <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>
-    </ConfigurationContext.Provider>
-  );
-}
 
 export function useConfiguration(): AppConfiguration {
   const config = useContext(ConfigurationContext);
