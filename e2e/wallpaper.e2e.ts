@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { TestScript } from '../src/platform/testBuild';
+import type { TestScript } from '../src/app/testing/testBuild';
 import { expect, openApp, test } from './fixtures/app';
 
 const GALLERY = '/photogallery_1690173970_245d5384b2';

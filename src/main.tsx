@@ -1,21 +1,30 @@
 import '@fontsource/roboto/300.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CellScopeProvider } from './app/cells';
 import { createAppConfiguration } from './app/generated';
-import { navigationServiceInstance } from './app/navigation';
+import { NavigationService } from './app/navigation';
 import { AppRoot } from './app/root/AppRoot';
 import { createAppShell } from './app/root/appShell';
+import { firebaseKeys } from './app/settings';
 import { main } from './app/startup/startup';
 import { createPlatform } from './platform/choose';
+import { BannerAdManager } from './services/ads/bannerAdManager';
 import { ConsentManager } from './services/ads/consent';
 import { type AdsStartup, initializeAds } from './services/ads/initializeAds';
-import { BannerAdManager, InterstitialManager, NativeAdManager } from './services/ads/managers';
+import { InterstitialManager } from './services/ads/interstitialManager';
+import { NativeAdManager } from './services/ads/nativeAdManager';
+import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
-  const test = __E2E__ ? await import('./platform/testBuild') : undefined;
-  const platform = test ? test.createTestPlatform() : createPlatform();
+  // The test build composes its fakes and hooks here; the production bundle carries none of it.
+  const test = __E2E__ ? await import('./app/testing/testBuild') : undefined;
+  const platform = test ? test.createTestPlatform() : createPlatform({ firebaseKeys });
   const container = document.getElementById('root')!;
+  // Before the ads start-up, which registers its navigation handlers with it.
+  const navigation = new NavigationService({
+    analytics: platform.mobileAnalytics,
+    crashReports: platform.crashReports,
+  });
   let ads: AdsStartup<InterstitialManager, { interstitials: InterstitialManager }> | undefined;
   await main({
     platform,
@@ -26,26 +35,35 @@ async function boot() {
         platform,
         print: (line) => console.log(line),
         consent: new ConsentManager(platform.consent),
-        createInterstitialManager: () => new InterstitialManager(),
+        createInterstitialManager: () =>
+          new InterstitialManager({
+            ads: platform.ads,
+            analytics: platform.mobileAnalytics,
+            devLog: platform.devLog,
+            // The statistics client comes in here too: its gate and impression report.
+            stats: () => undefined,
+            randomInRange: test?.scriptedNavigationsBeforeFirstAd,
+          }),
         // The statistics client comes in here.
         createStatsService: (interstitials) => ({ interstitials }),
         nativeAdManager: NativeAdManager.instance,
         bannerAdManager: BannerAdManager.instance,
-        navigation: navigationServiceInstance(),
+        navigation,
       });
       test?.markAdsStep('done');
     },
     addAnalyticsHandler: () => {},
-    renderRoot: (config, values, scope) => {
-      const shell = createAppShell(config, platform, ads?.stats);
-      if (test && window.__pomvale) {
-        window.__pomvale.app = test.testAppHooks(config, shell);
-        window.__pomvale.chrome = test.chromeDemoHooks(config, shell);
-      }
+    renderRoot: (config, _values, scope) => {
+      const shell = createAppShell(config, platform, {
+        navigation,
+        stats: ads?.stats,
+        interstitials: ads?.interstitials,
+      });
+      test?.installTestHooks(config, { platform, navigator: shell.navigator, navigation: shell.navigation });
       return (
         <StrictMode>
           <CellScopeProvider scope={scope}>
-            <AppRoot config={config} values={values} shell={shell} />
+            <AppRoot config={config} platform={platform} shell={shell} />
           </CellScopeProvider>
         </StrictMode>
       );

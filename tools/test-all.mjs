@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['layer check', 'node', ['tools/check-layers.mjs']],
   ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
   ['production build', 'npm', ['run', '--silent', 'build']],
   ['bundle check', 'node', ['tools/check-bundle.mjs']],

@@ -1,3 +1,5 @@
+import type { FirebaseKeys } from '../platform/analyticsCore';
+
 // The one reader of build-time settings (keys and service addresses). Defaults live in the committed
 // .env; a build may override them. Values are read on access and must never be logged.
 
@@ -55,14 +57,6 @@ export const buildSettings = Object.freeze({
 });
 
 /** The web-app keys of the cloud analytics core. */
-export interface FirebaseKeys {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly messagingSenderId: string;
-  readonly measurementId?: string;
-}
-
 export const firebaseKeys: FirebaseKeys = Object.freeze({
   get apiKey(): string {
     return required('VITE_FIREBASE_API_KEY', import.meta.env.VITE_FIREBASE_API_KEY);

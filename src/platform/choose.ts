@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { firebaseKeys } from '../app/settings';
 import { lazyAdNetwork } from './ads/lazy';
 import { standInAdNetwork } from './ads/web';
+import type { FirebaseKeys } from './analyticsCore';
 import { firebaseAnalyticsCore } from './analyticsCore/web';
 import { fetchAssetStore } from './assets/web';
 import { nativeConsent } from './consent/native';
@@ -31,8 +31,13 @@ import { nativeWallpaper } from './wallpaper/native';
 import { WebWallpaper } from './wallpaper/web';
 import { iframeWebView } from './webView/web';
 
+/** The build-time settings the implementations need; the app reads them and hands them over. */
+export interface PlatformSettings {
+  readonly firebaseKeys: FirebaseKeys;
+}
+
 /** The one place that picks the implementations: Capacitor plugins inside the phone shell, the browser's own otherwise. */
-export function createPlatform(): Platform {
+export function createPlatform({ firebaseKeys }: PlatformSettings): Platform {
   const kind = Capacitor.getPlatform();
   const native = kind === 'android' || kind === 'ios';
   const tempFiles = native ? nativeTempFiles() : webTempFiles();

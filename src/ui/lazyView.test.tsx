@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {

@@ -2,29 +2,19 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import type { AboutSettings } from '../../app/config';
+import { useConfiguration, usePlatform } from '../../app/config';
 import { PageFrame } from '../../app/frame';
-import { useConfiguration } from '../../app/root/AppRoot';
-import { openExternalUrl } from '../../app/shared/openExternalUrl';
+import { openLink } from '../../app/shared/openExternalUrl';
 import { argbToCss, withOpacity } from '../../app/theme';
-import type { Platform } from '../../platform';
 import styles from './about.module.css';
-
-/** A link that cannot be opened changes nothing on screen; it is logged rather than left unhandled. */
-export function openAboutLink(link: string, platform: Platform): Promise<void> {
-  return openExternalUrl(link, platform.urlLauncher).catch((error: unknown) =>
-    platform.debugPrint.print(String(error)),
-  );
-}
 
 const Gap = ({ height }: { height: number }) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const Flexible = ({ weight }: { weight: number }) => <div aria-hidden style={{ flex: `${weight} 1 0px` }} />;
 
 export function AboutContent({ settings }: { settings: AboutSettings }) {
   const config = useConfiguration();
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const theme = useTheme();
   const accent = theme.palette.primary.main;
   return (
@@ -48,7 +38,7 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
       <Gap height={8} />
       <Button
         variant="outlined"
-        onClick={() => void openAboutLink(settings.developerPageUrl, platform)}
+        onClick={() => void openLink(settings.developerPageUrl, platform)}
         sx={{
           flex: 'none',
           px: '40px',
@@ -75,7 +65,7 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
         variant="body1"
         underline="always"
         sx={{ flex: 'none', px: '15px', py: '8px' }}
-        onClick={() => void openAboutLink(settings.contactUrl, platform)}
+        onClick={() => void openLink(settings.contactUrl, platform)}
       >
         Contact Developer
       </Link>

@@ -2,8 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CellScope, CellScopeProvider, override } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import { type DashboardItem, insetsAll, NativeAdCard as NativeAdCardRecord } from '../../app/config';
 import {
   createAppConfiguration,
@@ -15,8 +13,8 @@ import {
   nativeAdCardKey,
   rateCardKey,
 } from '../../app/generated';
-import { Navigator, NavigatorProvider } from '../../app/navigation';
-import { setCurrentPlatform } from '../../platform/current';
+import { Navigator } from '../../app/navigation';
+import { TestProviders } from '../../app/testing/TestProviders.test-helper';
 import { createFakePlatform } from '../../platform/fake';
 import { DashboardCardGrid, DashboardCardsView } from './DashboardCardGrid';
 import { PageStorage } from './pageStorage';
@@ -39,16 +37,12 @@ const configured: DashboardItem[] = [gallery, rate, moreApp, nativeAd];
 
 function setUp(children: ReactNode) {
   const { platform, fakes } = createFakePlatform();
-  setCurrentPlatform(platform);
   const navigator = new Navigator(new Map([[galleryPath, () => null]]));
-  const scope = new CellScope([override(platformCell, platform)]);
   const view = render(children, {
     wrapper: ({ children }) => (
-      <CellScopeProvider scope={scope}>
-        <NavigatorProvider navigator={navigator}>
-          <ThemeProvider theme={config.appTheme}>{children}</ThemeProvider>
-        </NavigatorProvider>
-      </CellScopeProvider>
+      <TestProviders platform={platform} navigator={navigator}>
+        <ThemeProvider theme={config.appTheme}>{children}</ThemeProvider>
+      </TestProviders>
     ),
   });
   return { view, fakes, navigator };

@@ -1,12 +1,7 @@
 import type { DashboardSettings } from '../../app/config';
-import {
-  chosenTheme,
-  DashboardBody,
-  PageScaffold,
-  SearchBarScope,
-  SearchResultsScope,
-} from '../../app/frame';
-import { useConfiguration } from '../../app/root/AppRoot';
+import { useConfiguration } from '../../app/config';
+import { chosenTheme, PageScaffold, SearchBarScope, SearchResultsScope } from '../../app/frame';
+import { DashboardBody } from './DashboardBody';
 import { DashboardCardsView } from './DashboardCardGrid';
 import { PageStorage } from './pageStorage';
 

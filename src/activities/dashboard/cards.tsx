@@ -2,8 +2,6 @@ import '@fontsource/lato/700.css';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import type {
   ActivityCard as ActivityCardRecord,
   CardShape,
@@ -13,9 +11,11 @@ import type {
   LinkCard as LinkCardRecord,
   NativeAdCard as NativeAdCardRecord,
 } from '../../app/config';
-import { useNavigator } from '../../app/navigation';
+import { usePlatform } from '../../app/config';
+import { useNavigationService, useNavigator } from '../../app/navigation';
+import { openLink } from '../../app/shared/openExternalUrl';
 import { type Argb, argbToCss, type TextStyleSpec } from '../../app/theme';
-import { openActivityFromCard, openLinkFromCard } from './cardActions';
+import { openActivityFromCard } from './cardActions';
 import styles from './cards.module.css';
 import { FailedAdCardNotice, useFailedAdCardNotice } from './failedAdCard';
 import { nativeAdItemFor } from './nativeAdSource';
@@ -103,14 +103,17 @@ export function DashboardCard({ card, onTap }: { card: PictureCard; onTap?: () =
 }
 
 export function ActivityCard({ card }: { card: ActivityCardRecord }) {
+  const navigation = useNavigationService();
   const navigator = useNavigator();
-  const platform = useCell(platformCell);
-  return <DashboardCard card={card} onTap={() => openActivityFromCard(card, navigator, platform)} />;
+  const platform = usePlatform();
+  return (
+    <DashboardCard card={card} onTap={() => openActivityFromCard(card, navigation, navigator, platform)} />
+  );
 }
 
 export function LinkCard({ card }: { card: LinkCardRecord }) {
-  const platform = useCell(platformCell);
-  return <DashboardCard card={card} onTap={() => void openLinkFromCard(card, platform)} />;
+  const platform = usePlatform();
+  return <DashboardCard card={card} onTap={() => void openLink(card.url, platform)} />;
 }
 
 /** The gallery's activity card with its picture count laid over the top-left corner. */

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { DashboardSettings } from '../../app/config';
+import { nativeAdItemFor as itemFromManager } from '../../services/ads/NativeAdItem';
+import { NativeAdManager } from '../../services/ads/nativeAdManager';
 
-/**
- * The native ad for a dashboard card, or none. Stands until the ads service lands: no native unit
- * is loaded yet, so the card stays an empty card of its colour.
- */
-export function nativeAdItemFor(_settings: DashboardSettings, _onFailed: () => void): ReactNode | null {
-  return null;
+/** The native ad of a dashboard card from the process-wide native-ad manager, or none. */
+export function nativeAdItemFor(settings: DashboardSettings, onFailed: () => void): ReactElement | null {
+  return itemFromManager(NativeAdManager.instance, settings, onFailed);
 }

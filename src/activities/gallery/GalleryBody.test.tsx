@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellScope, CellScopeProvider, override } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
 import { AssetPictureSource, GallerySettings } from '../../app/config';
 import { generatedGallerySettings } from '../../app/generated';
-import { Navigator, NavigatorProvider } from '../../app/navigation';
+import { Navigator } from '../../app/navigation';
+import { TestProviders } from '../../app/testing/TestProviders.test-helper';
 import { createFakePlatform } from '../../platform/fake';
 import GalleryBody, { GalleryContent } from './GalleryBody';
 import { GalleryContentSource, GalleryController } from './galleryController';
@@ -40,13 +39,10 @@ function renderGallery() {
   const controller = new ScriptedController(new GalleryContentSource(settings.pictureSource), platform);
   const loads = vi.spyOn(controller, 'loadPictures').mockResolvedValue();
   const refreshes = vi.spyOn(controller, 'refreshPictures').mockResolvedValue();
-  const scope = new CellScope([override(platformCell, platform)]);
   render(
-    <CellScopeProvider scope={scope}>
-      <NavigatorProvider navigator={new Navigator(new Map())}>
-        <GalleryContent controller={controller} settings={settings} />
-      </NavigatorProvider>
-    </CellScopeProvider>,
+    <TestProviders platform={platform} navigator={new Navigator(new Map())}>
+      <GalleryContent controller={controller} settings={settings} />
+    </TestProviders>,
   );
   return { controller, loads, refreshes, fakes };
 }
@@ -169,14 +165,11 @@ describe('GalleryBody', () => {
   it('owns one open controller that loads the pictures, and closes it with the page', async () => {
     const { platform } = createFakePlatform();
     const close = vi.spyOn(GalleryController.prototype, 'closeGalleryController');
-    const scope = new CellScope([override(platformCell, platform)]);
     const view = render(
       <StrictMode>
-        <CellScopeProvider scope={scope}>
-          <NavigatorProvider navigator={new Navigator(new Map())}>
-            <GalleryBody settings={settings} />
-          </NavigatorProvider>
-        </CellScopeProvider>
+        <TestProviders platform={platform} navigator={new Navigator(new Map())}>
+          <GalleryBody settings={settings} />
+        </TestProviders>
       </StrictMode>,
     );
     expect(await screen.findAllByRole('button', { name: /^Pomvale Picture/ })).toHaveLength(30);
@@ -190,11 +183,9 @@ describe('GalleryBody', () => {
     const { platform } = createFakePlatform();
     const empty = new GallerySettings({ ...settings, pictureSource: new AssetPictureSource([]) });
     render(
-      <CellScopeProvider scope={new CellScope([override(platformCell, platform)])}>
-        <NavigatorProvider navigator={new Navigator(new Map())}>
-          <GalleryBody settings={empty} />
-        </NavigatorProvider>
-      </CellScopeProvider>,
+      <TestProviders platform={platform} navigator={new Navigator(new Map())}>
+        <GalleryBody settings={empty} />
+      </TestProviders>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();

@@ -1,22 +1,21 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
-import { navigationServiceInstance, useNavigator } from '../../app/navigation';
+import { usePlatform } from '../../app/config';
+import { useNavigationService, useNavigator } from '../../app/navigation';
 import { RetryDialog } from '../../app/shared/RetryDialog';
+import { useOwnedController } from '../../ui/ownedController';
+import { SnackBarView } from '../../ui/SnackBarView';
+import { SnackBarController } from '../../ui/snackBar';
+import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { useStatus, useStatusListener } from '../../ui/status';
 import { GalleryContentSource, GalleryController, pageSizeFor, type ScreenSize } from './galleryController';
 import { type GalleryStatus, picturesOf } from './galleryStatus';
 import { reachedEndMovingOn } from './gridScroll';
-import { useOwnedController } from './ownedController';
 import { PictureGrid, PictureTile } from './PictureGrid';
-import { type SnackMessage, SwipeSnackBar } from './SnackBar';
-import { spinnerThickness } from './thumbnails';
 import { PictureViewerRoute } from './viewerRoute';
 import type { ViewerWiring } from './viewerWiring';
 
@@ -33,7 +32,7 @@ export interface GalleryBodyProps {
 
 /** The gallery page's own content: owns the page's controller for as long as it is shown. */
 export default function GalleryBody({ settings, viewer }: GalleryBodyProps) {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const controller = useOwnedController(
     () => new GalleryController(new GalleryContentSource(settings.pictureSource), platform),
     (c) => c.closeGalleryController(),
@@ -49,14 +48,14 @@ export interface GalleryContentProps {
 
 /** What the controller's statuses show, and what they set off. */
 export function GalleryContent({ controller, settings, viewer }: GalleryContentProps) {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
+  const navigation = useNavigationService();
   const navigator = useNavigator();
   const status = useStatus(controller);
   const rootRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const nextSnackKey = useRef(1);
+  const snackBar = useOwnedController(() => new SnackBarController());
 
   // Load when the page is first laid out and whenever its size changes, not on every render.
   useLayoutEffect(() => {
@@ -86,25 +85,12 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
         lastScrollTop.current = 0;
         break;
       case 'GalleryNotice':
-        setSnack({ key: nextSnackKey.current++, message: next.message, durationMs: NOTICE_SNACK_BAR_MS });
+        snackBar.show(next.message, { durationMs: NOTICE_SNACK_BAR_MS });
         break;
       case 'GalleryConnectionRestored':
-        setSnack({
-          key: nextSnackKey.current++,
-          message: 'Network connection restored',
+        snackBar.show('Network connection restored', {
           durationMs: CONNECTION_RESTORED_SNACK_BAR_MS,
-          action: (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setSnack(null);
-                void refresh();
-              }}
-            >
-              REFRESH
-            </Button>
-          ),
+          action: { label: 'REFRESH', onTap: () => void refresh() },
         });
         break;
       default:
@@ -127,14 +113,14 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
 
   const openViewer = useCallback(
     (pictures: readonly PictureRecord[], index: number) => {
-      navigationServiceInstance().pushRoute(settings, navigator, {
+      navigation.pushRoute(settings, navigator, {
         kind: 'page',
         build: () => (
           <PictureViewerRoute settings={settings} pictures={pictures} initialIndex={index} wiring={viewer} />
         ),
       });
     },
-    [settings, navigator, viewer],
+    [navigation, settings, navigator, viewer],
   );
 
   return (
@@ -148,7 +134,7 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
         scrollRef={scrollRef}
         onOpen={openViewer}
       />
-      <SwipeSnackBar snack={snack} onClose={() => setSnack(null)} />
+      <SnackBarView controller={snackBar} />
     </Box>
   );
 }
@@ -206,7 +192,7 @@ function StatusView({ status, settings, onRetry, onRefresh, onScroll, scrollRef,
 export function PicturesLoading() {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress thickness={spinnerThickness(4, 40)} aria-label="Loading pictures" />
+      <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading pictures" />
     </Box>
   );
 }
@@ -223,7 +209,7 @@ function eagerTiles(columns: number): number {
 
 /** A status the page does not know; laid out like the retry dialog, with nothing to press. */
 function CriticalError() {
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   useEffect(() => {
     platform.debugPrint.print('Error, unknown GalleryController state.');
   }, [platform]);

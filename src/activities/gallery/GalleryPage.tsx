@@ -1,3 +1,5 @@
+// The gallery's entry. The folder has no index on purpose: the route table loads this module after
+// the first frame, and the viewer loads ./crop and ./share (each its own entry) on first use.
 import type { GallerySettings } from '../../app/config';
 import { PageFrame } from '../../app/frame';
 import GalleryBody from './GalleryBody';

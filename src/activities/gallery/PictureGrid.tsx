@@ -6,7 +6,8 @@ import { Fragment, type ReactNode, type RefObject, useMemo, useState } from 'rea
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { PictureRecord } from '../../app/config';
 import { AppIcon, MaterialIcons } from '../../app/frame';
-import { spinnerThickness, thumbnailOf } from './thumbnails';
+import { SPINNER_THICKNESS, spinnerThickness } from '../../ui/spinner';
+import { thumbnailOf } from './thumbnails';
 
 export const GRID_SPACING_PX = 4;
 /** Side of the committed thumbnails, in device pixels; the attributes let the browser size tiles early. */
@@ -108,7 +109,7 @@ export function PictureGrid({
         {tiles}
         {loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
-            <CircularProgress thickness={spinnerThickness(4, 40)} />
+            <CircularProgress thickness={SPINNER_THICKNESS} />
           </Box>
         )}
       </Box>

@@ -22,6 +22,8 @@ export type GalleryConnectionRestored = {
   readonly kind: 'GalleryConnectionRestored';
   readonly pictures: Pictures;
 };
+// The asset source never produces the next three (it answers everything at once and has no
+// notices); the page still shows them, so a source that pages or notifies plugs in unchanged.
 export type GalleryNotice = {
   readonly kind: 'GalleryNotice';
   readonly pictures: Pictures;

@@ -5,8 +5,3 @@ export function thumbnailOf(image: AssetPath): AssetPath {
   const slash = image.lastIndexOf('/');
   return `${image.slice(0, slash + 1)}thumbs/${image.slice(slash + 1)}`;
 }
-
-/** MUI sizes a spinner's stroke in units of its 44-unit view box; this gives a stroke in pixels. */
-export function spinnerThickness(strokePx: number, sizePx: number): number {
-  return (strokePx * 44) / sizePx;
-}

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
+import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { iconFontReady } from './icons';
-import { spinnerThickness } from './thumbnails';
 import { ViewerPageController } from './viewer/pageController';
 import type { ViewerWiring } from './viewerWiring';
 
@@ -16,6 +16,7 @@ const PictureViewer = lazy(() =>
 export interface PictureViewerRouteProps {
   readonly settings: GallerySettings;
   readonly pictures: readonly PictureRecord[];
+  /** The page the viewer opens on. */
   readonly initialIndex: number;
   readonly wiring?: ViewerWiring;
 }
@@ -26,13 +27,7 @@ export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }:
   return (
     <ViewerLoadBoundary>
       <Suspense fallback={<ViewerPlaceholder />}>
-        <PictureViewer
-          settings={settings}
-          pictures={pictures}
-          initialIndex={initialIndex}
-          pageController={pageController}
-          {...wiring}
-        />
+        <PictureViewer settings={settings} pictures={pictures} pageController={pageController} {...wiring} />
       </Suspense>
     </ViewerLoadBoundary>
   );
@@ -41,7 +36,7 @@ export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }:
 function ViewerPlaceholder() {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: '#000' }}>
-      <CircularProgress thickness={spinnerThickness(4, 40)} sx={{ color: '#fff' }} />
+      <CircularProgress thickness={SPINNER_THICKNESS} sx={{ color: '#fff' }} />
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CellScope, CellScopeProvider, override } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
+import { PlatformContext } from '../../app/config';
 import { Navigator, NavigatorView } from '../../app/navigation';
 import { createFakePlatform } from '../../platform/fake';
 import { openWebViewDialog } from './index';
@@ -11,9 +10,9 @@ async function setup(url = 'https://games.example/play') {
   const navigator = new Navigator(new Map());
   void navigator.push({ kind: 'page', build: () => <main>Gallery</main> });
   render(
-    <CellScopeProvider scope={new CellScope([override(platformCell, platform)])}>
+    <PlatformContext.Provider value={platform}>
       <NavigatorView navigator={navigator} />
-    </CellScopeProvider>,
+    </PlatformContext.Provider>,
   );
   let closed = false;
   act(() => {

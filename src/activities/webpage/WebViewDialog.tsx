@@ -1,19 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { useCell } from '../../app/cells';
-import { platformCell } from '../../app/cellsApp';
+import { usePlatform } from '../../app/config';
 import { useNavigator, useRoute } from '../../app/navigation';
+import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { useStatus } from '../../ui/status';
-import {
-  attachWebController,
-  CLOSE_WEB_VIEW,
-  finishWebLoading,
-  onWebProgress,
-  type ScriptHandler,
-  showErrorPage,
-  WebPageController,
-} from './webPageController';
+import { CLOSE_WEB_VIEW, type ScriptHandler, showErrorPage, WebPageController } from './webPageController';
 
 export interface WebPageViewProps {
   readonly url: string;
@@ -23,7 +15,7 @@ export interface WebPageViewProps {
 
 /** The web view with a progress indicator over it while the page loads. */
 export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
-  const { webView, debugPrint } = useCell(platformCell);
+  const { webView, debugPrint } = usePlatform();
   const status = useStatus(controller);
   const View = webView.View;
   return (
@@ -31,13 +23,13 @@ export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
       <View
         url={url}
         title="Web page"
-        onCreated={(web) => attachWebController(controller, web, handlers)}
-        onProgress={(percent) => onWebProgress(controller, percent)}
-        onLoadStop={() => finishWebLoading(controller)}
+        onCreated={(web) => controller.attachWebController(web, handlers)}
+        onProgress={(percent) => controller.onWebProgress(percent)}
+        onLoadStop={() => controller.finishWebLoading()}
         onLoadError={(message) => {
           debugPrint.print(message);
           if (controller.webController) showErrorPage(controller.webController);
-          finishWebLoading(controller);
+          controller.finishWebLoading();
         }}
       />
       {status.kind === 'WebPageLoading' && (
@@ -52,7 +44,7 @@ export function WebPageView({ url, handlers, controller }: WebPageViewProps) {
           }}
         >
           {/* A stroke of 4 pixels at the indicator's size of 40. */}
-          <CircularProgress size={40} thickness={4.4} aria-label="Loading" />
+          <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Loading" />
         </div>
       )}
     </div>

@@ -1,10 +1,7 @@
 export { openWebViewDialog } from './openWebViewDialog';
 export {
-  attachWebController,
   CLOSE_WEB_VIEW,
   ERROR_PAGE_ASSET,
-  finishWebLoading,
-  onWebProgress,
   type ScriptHandler,
   showErrorPage,
   WebPageController,

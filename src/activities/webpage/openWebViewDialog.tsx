@@ -13,5 +13,5 @@ export function openWebViewDialog(navigator: Navigator, url: string): Promise<un
         <WebViewDialog url={url} />
       </Suspense>
     ),
-  });
+  }).result;
 }

@@ -17,33 +17,31 @@ export interface ScriptHandler {
   readonly callback: (args: readonly unknown[]) => void;
 }
 
+/** The dialog's page: whether it is loading, and the web view once it exists. */
 export class WebPageController extends StatusController<WebPageStatus> {
-  webController: WebViewController | undefined;
+  #webController: WebViewController | undefined;
 
   constructor() {
     super(WebPageIdle);
   }
-  publish(status: WebPageStatus): void {
-    this.emit(status);
+
+  get webController(): WebViewController | undefined {
+    return this.#webController;
   }
-}
 
-export function attachWebController(
-  controller: WebPageController,
-  webController: WebViewController,
-  handlers: readonly ScriptHandler[],
-): void {
-  controller.webController = webController;
-  for (const handler of handlers) webController.addScriptHandler(handler.name, handler.callback);
-}
+  attachWebController(webController: WebViewController, handlers: readonly ScriptHandler[]): void {
+    this.#webController = webController;
+    for (const handler of handlers) webController.addScriptHandler(handler.name, handler.callback);
+  }
 
-export function finishWebLoading(controller: WebPageController): void {
-  controller.publish(WebPageLoaded);
-}
+  finishWebLoading(): void {
+    this.emit(WebPageLoaded);
+  }
 
-export function onWebProgress(controller: WebPageController, progress: number): void {
-  if (progress === 100) finishWebLoading(controller);
-  else controller.publish(WebPageLoading);
+  onWebProgress(progress: number): void {
+    if (progress === 100) this.finishWebLoading();
+    else this.emit(WebPageLoading);
+  }
 }
 
 /** The app's own page, bundled so that it loads without a connection. */

@@ -56,6 +56,7 @@ export {
   pictureCountText,
   type TileSpan,
 } from './cards';
+export { ConfigurationContext, PlatformContext, useConfiguration, usePlatform } from './context';
 export {
   ActivityDrawerItem,
   AppDrawer,

@@ -1,21 +1,8 @@
-// The page chrome: frame, app bars, search, drawer, dashboard scaffold, language views and icons.
+// The page chrome: frame, app bars, search, drawer, language views, icons and the frame slots.
 // Views that load on first need (drawer content, language button and popup, search field and
 // results, overflow menu) are left out: a static import of their modules from here would pull them
 // back into the first frame's chunk. Import them from their own files.
 
-export {
-  CollapsingAppBar,
-  type CollapsingAppBarProps,
-  CollapsingBackground,
-} from './dashboard/CollapsingAppBar';
-export {
-  type CollapsingBarExtents,
-  type CollapsingHeaderGeometry,
-  collapsingBarExtents,
-  collapsingHeader,
-} from './dashboard/collapsingGeometry';
-export { collapsingBarNoop, DashboardBody, type DashboardBodyProps } from './dashboard/DashboardBody';
-export { cardForEntry, dashboardCards } from './dashboard/dashboardCards';
 export { drawerTheme } from './drawer/drawerTheme';
 export { openDrawer, type PageDrawer } from './drawer/pageDrawer';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
@@ -45,15 +32,21 @@ export {
   backgroundDecoration,
   pageBackgroundColor,
 } from './scaffold/decoration';
+export {
+  emptyFrameSlots,
+  type FrameSlots,
+  FrameSlotsContext,
+  useAfterFrame,
+  useFrameSlots,
+} from './scaffold/frameSlots';
 export { toolbarHeight, useTopInset } from './scaffold/insets';
-export { frameActions, PageFrame, type PageFrameProps } from './scaffold/PageFrame';
+export { frameActions, PageFrame, type PageFrameProps, useBarTitle } from './scaffold/PageFrame';
 export { chosenTheme, drawerFor, PageScaffold, type PageScaffoldProps } from './scaffold/PageScaffold';
 export {
-  bannerSlotFor,
-  maybeShowRatePrompt,
-  type RatePromptContext,
-  useRatePromptAfterFrame,
-} from './scaffold/slots';
+  LazyNestedSearchResultsView,
+  LazySearchResultsView,
+  useSearchResultsBuilt,
+} from './search/LazySearchResults';
 export { SearchHeader } from './search/SearchHeader';
 export {
   SearchBarScope,
@@ -75,6 +68,7 @@ export {
   SearchResultsController,
   type SearchSource,
   searchResultTitle,
+  showsSearchResults,
 } from './search/searchResultsController';
 export {
   AboutAction,
@@ -83,4 +77,4 @@ export {
   openAbout,
   toolbarActions,
 } from './toolbar/actions';
-export { SearchAppBar, type SearchAppBarProps } from './toolbar/SearchAppBar';
+export { SearchAppBar, type SearchAppBarProps, ToolbarRow } from './toolbar/SearchAppBar';

@@ -1,15 +1,25 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NavigationService } from './navigationService';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
+/** The root provides its navigation service here. */
+export const NavigationServiceContext = createContext<NavigationService | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the root navigator');
   return navigator;
+}
+
+/** The process-wide way into an activity, made by the root. */
+export function useNavigationService(): NavigationService {
+  const service = useContext(NavigationServiceContext);
+  if (!service) throw new Error('useNavigationService outside the app root');
+  return service;
 }
 
 /** The route this view belongs to: a dialog closes its own route with it, never the one on top. */

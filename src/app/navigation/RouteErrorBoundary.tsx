@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { currentPlatform } from '../../platform/current';
+import { Component, type ContextType, type ReactNode } from 'react';
+import { PlatformContext } from '../config/context';
 import { RetryDialog } from '../shared/RetryDialog';
 
 interface State {
@@ -11,6 +11,8 @@ interface State {
  * place, so the rest of the app stays; the failure goes to the crash client.
  */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
+  static override contextType = PlatformContext;
+  declare context: ContextType<typeof PlatformContext>;
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -18,13 +20,8 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   }
 
   override componentDidCatch(error: unknown): void {
-    try {
-      currentPlatform()
-        .crashReports.captureException(error)
-        .catch(() => {});
-    } catch {
-      // No platform yet (a view drawn outside start-up): nothing to report to.
-    }
+    // Outside the app root (a view drawn on its own) there is nothing to report to.
+    this.context?.crashReports.captureException(error).catch(() => {});
   }
 
   override render(): ReactNode {

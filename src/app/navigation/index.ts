@@ -1,12 +1,14 @@
 export { bindBackNavigation } from './history';
 export {
+  NavigationServiceContext,
   NavigatorProvider,
   NavigatorView,
   useBackInterceptor,
+  useNavigationService,
   useNavigator,
   useRoute,
 } from './NavigatorView';
-export { type NavigationHandler, NavigationService, navigationServiceInstance } from './navigationService';
+export { type NavigationHandler, NavigationService, type NavigationServiceDeps } from './navigationService';
 export {
   Navigator,
   type NavigatorObserver,

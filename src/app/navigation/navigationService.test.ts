@@ -10,8 +10,8 @@ const dashboard = { path: '/dashboard', typeName: 'DashboardSettings' } as Activ
 function setup() {
   const { platform, fakes } = createFakePlatform();
   const service = new NavigationService({
-    analytics: () => platform.mobileAnalytics,
-    crashReports: () => platform.crashReports,
+    analytics: platform.mobileAnalytics,
+    crashReports: platform.crashReports,
   });
   const log: string[] = [];
   const navigator = new Navigator(

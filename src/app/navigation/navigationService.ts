@@ -1,6 +1,6 @@
 import { type CrashReports, reportWithin } from '../../platform/crashReports';
-import { currentPlatform } from '../../platform/current';
 import type { MobileAnalytics } from '../../platform/mobileAnalytics';
+import { sendAnalyticsEvent } from '../analytics/events';
 import type { ActivitySettings } from '../config';
 import type { Navigator, RouteSpec } from './navigator';
 
@@ -10,9 +10,10 @@ export interface NavigationHandler {
   onNavigate(target: ActivitySettings): void;
 }
 
-interface ServiceDeps {
-  analytics(): MobileAnalytics;
-  crashReports(): CrashReports;
+/** The platform capabilities the service needs, given once at its creation. */
+export interface NavigationServiceDeps {
+  readonly analytics: MobileAnalytics;
+  readonly crashReports: CrashReports;
 }
 
 // A failed navigation waits this long at most for the crash client before opening the page anyway.
@@ -21,9 +22,9 @@ export { CRASH_REPORT_WAIT_MS } from '../../platform/crashReports';
 /** The one way into an activity: every handler is asked first, then the page opens exactly once. */
 export class NavigationService {
   readonly handlers: NavigationHandler[] = [];
-  readonly #deps: ServiceDeps;
+  readonly #deps: NavigationServiceDeps;
 
-  constructor(deps: ServiceDeps) {
+  constructor(deps: NavigationServiceDeps) {
     this.#deps = deps;
   }
 
@@ -73,7 +74,7 @@ export class NavigationService {
 
   #proceedWithEvent(target: ActivitySettings, continuation: () => void): void {
     try {
-      this.#deps.analytics().logEvent('v3-navigation', { to: target.typeName });
+      sendAnalyticsEvent(this.#deps.analytics, 'v3-navigation', { to: target.typeName });
       const length = this.handlers.length;
       for (const handler of this.handlers.slice(0, length)) {
         handler.onNavigate(target);
@@ -91,18 +92,8 @@ export class NavigationService {
   }
 
   #report(error: unknown, target: ActivitySettings): Promise<void> {
-    return reportWithin(this.#deps.crashReports(), error, {
+    return reportWithin(this.#deps.crashReports, error, {
       exception: `Error when navigating to ${target.typeName}`,
     });
   }
-}
-
-let instance: NavigationService | undefined;
-
-export function navigationServiceInstance(): NavigationService {
-  instance ??= new NavigationService({
-    analytics: () => currentPlatform().mobileAnalytics,
-    crashReports: () => currentPlatform().crashReports,
-  });
-  return instance;
 }

@@ -63,13 +63,14 @@ export class Navigator {
     return this.#table.has(name);
   }
 
-  pushNamed(name: string): Promise<unknown> {
+  pushNamed(name: string): Route {
     const build = this.#table.get(name);
     if (!build) throw new Error(`No route named ${name}`);
     return this.push({ name, kind: 'page', build });
   }
 
-  push(spec: RouteSpec): Promise<unknown> {
+  /** Answers the pushed route; its `result` settles when it is popped or removed. */
+  push(spec: RouteSpec): Route {
     let settle!: (value: unknown) => void;
     const result = new Promise<unknown>((resolve) => {
       settle = resolve;
@@ -78,7 +79,7 @@ export class Navigator {
     const previous = this.top;
     this.#set([...this.#stack, { route, settle }]);
     for (const o of this.#observers) o.didPush?.(route, previous);
-    return result;
+    return route;
   }
 
   /** Pops the top route; the last route is never popped here (`maybePop` says so). */

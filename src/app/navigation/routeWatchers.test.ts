@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenOrientations } from '../../platform/orientation';
+import { emitForTest } from '../../ui/status.test-helper';
 import type { ActivityEntry, ActivitySettings } from '../config';
 import type { NavigationService } from './navigationService';
 import { Navigator } from './navigator';
@@ -101,7 +102,7 @@ describe('route watchers', () => {
     const s = setup();
     const seen: unknown[] = [];
     s.status.subscribe((st) => seen.push(st));
-    s.status.publish({ statusWord: 'stopped' });
+    emitForTest(s.status, { statusWord: 'stopped' });
     void s.navigator.pushNamed('/gallery');
     void s.navigator.pushNamed('/radio_1');
     expect(seen).toEqual([{ statusWord: 'stopped' }, { statusWord: '' }]);
@@ -118,7 +119,7 @@ describe('Navigator', () => {
       },
     ]);
     void nav.pushNamed('/a');
-    const result = nav.push({ kind: 'dialog', build: () => null });
+    const { result } = nav.push({ kind: 'dialog', build: () => null });
     nav.pop('home');
     await expect(result).resolves.toBe('home');
     expect(told).toEqual([

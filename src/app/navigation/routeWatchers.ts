@@ -16,8 +16,11 @@ export class PlayerStatusController extends StatusController<PlayerStatus> {
   constructor(initial: PlayerStatus = {}) {
     super(initial);
   }
-  publish(status: PlayerStatus): void {
-    this.emit(status);
+
+  /** A new route: a "stopped" player word is cleared. */
+  routeChanged(): void {
+    const { status } = this;
+    this.emit(copyPlayerStatus(status, status.statusWord === 'stopped' ? '' : status.statusWord));
   }
 }
 
@@ -66,8 +69,7 @@ export function applyRouteOrientation(
   routeName: string | undefined,
 ): void {
   if (routeName !== undefined) setPreferred(orientationsFor(routeName)).catch(() => {});
-  const { status } = controller;
-  controller.publish(copyPlayerStatus(status, status.statusWord === 'stopped' ? '' : status.statusWord));
+  controller.routeChanged();
 }
 
 export class OrientationWatcher implements NavigatorObserver {

@@ -1,14 +1,18 @@
 import type { Platform } from '../../platform';
+import { bannerSlotFor } from '../../services/ads/BannerAdSlot';
+import { BannerAdManager } from '../../services/ads/bannerAdManager';
+import type { InterstitialManager, InterstitialScreen } from '../../services/ads/interstitialManager';
 import { GamificationController, type GamificationStats } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
+import { emptyFrameSlots, type FrameSlots } from '../frame';
 import {
   ActivityTracker,
   bindBackNavigation,
   crashBreadcrumbWatcher,
+  NavigationService,
   Navigator,
-  navigationServiceInstance,
   OrientationWatcher,
   PlayerStatusController,
 } from '../navigation';
@@ -20,39 +24,67 @@ export class AppScopeController extends StatusController<AppScopeStatus> {}
 
 export interface AppShell {
   readonly navigator: Navigator;
+  readonly navigation: NavigationService;
   readonly playerStatus: PlayerStatusController;
   readonly appScope: AppScopeController;
   readonly gamification: GamificationController;
+  /** What the frame shows and calls on the services' behalf. */
+  readonly frameSlots: FrameSlots;
+  /** Whether an interstitial holds a navigation; none without interstitials. */
+  readonly interstitialScreen: InterstitialScreen | undefined;
   close(): void;
 }
 
 /**
- * Made once, outside React, so a double mount never makes two: the app-wide controllers, the root
- * navigator with its three watchers in order, the rate prompt's start and the initial route.
+ * Made once, outside React, so a double mount never makes two: the app-wide services, given the
+ * platform capabilities they use, the root navigator with its three watchers in order, the rate
+ * prompt's start and the initial route.
  */
+/** The process-wide services made before the root: start-up's ads step registers its handlers with them. */
+export interface ShellServices {
+  readonly navigation?: NavigationService;
+  readonly stats?: GamificationStats;
+  readonly banners?: BannerAdManager;
+  /** Present once the ads start-up has made it. */
+  readonly interstitials?: InterstitialManager;
+}
+
 export function createAppShell(
   config: AppConfiguration,
   platform: Platform,
-  stats?: GamificationStats,
+  services: ShellServices = {},
 ): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController(stats);
-  RateAppManager.instance.initRatePrompt(config);
+  const gamification = new GamificationController(services.stats);
+  const rateApp = RateAppManager.instance;
+  rateApp.initRatePrompt(config);
+  const navigation =
+    services.navigation ??
+    new NavigationService({ analytics: platform.mobileAnalytics, crashReports: platform.crashReports });
+  const banners = services.banners ?? BannerAdManager.instance;
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),
     crashBreadcrumbWatcher((action, from, to) =>
       platform.crashReports.navigationBreadcrumb(action, from, to),
     ),
-    new ActivityTracker(navigationServiceInstance(), config.activities),
+    new ActivityTracker(navigation, config.activities),
   ]);
+  const frameSlots: FrameSlots = {
+    ...emptyFrameSlots,
+    banner: (settings) => bannerSlotFor(settings, banners),
+    afterFrame: () => rateApp.maybeShowRatePrompt(),
+  };
   void navigator.pushNamed(config.homePath);
   const unbind = bindBackNavigation(navigator, platform.lifecycle);
   return {
     navigator,
+    navigation,
     playerStatus,
     appScope,
     gamification,
+    frameSlots,
+    interstitialScreen: services.interstitials?.screen,
     close() {
       unbind();
       playerStatus.close();

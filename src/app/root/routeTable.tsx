@@ -2,12 +2,17 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import { AboutPage } from '../../activities/about';
 import { DashboardPage } from '../../activities/dashboard';
-import { afterNextPaint } from '../../ui/afterNextPaint';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { lazyView } from '../../ui/lazyView';
-import type { ActivitySettings, AnyActivityEntry, AppConfiguration, GallerySettings } from '../config';
+import {
+  type ActivitySettings,
+  type AnyActivityEntry,
+  type AppConfiguration,
+  type GallerySettings,
+  useConfiguration,
+} from '../config';
 import { backgroundDecoration, chosenTheme, pageBackgroundColor } from '../frame';
 import type { RouteTable } from '../navigation';
-import { useConfiguration } from './AppRoot';
 
 /** Until a page's code is in, its route shows the page's own background: no flash, nothing moves. */
 function PageBackground({ settings }: { settings: ActivitySettings }) {

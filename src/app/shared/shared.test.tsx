@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createDebugPrint } from '../../platform/debugPrint';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { openExternalUrl } from './openExternalUrl';
+import { openExternalUrl, openLink } from './openExternalUrl';
 import { RetryDialog } from './RetryDialog';
 import { randomInRange } from './randomInRange';
 
@@ -47,6 +48,19 @@ describe('openExternalUrl', () => {
 
   it('fails with the parser error for text that is not a link', async () => {
     await expect(openExternalUrl('not a link', new FakeUrlLauncher())).rejects.toThrow(TypeError);
+  });
+});
+
+describe('openLink', () => {
+  it('logs a link that cannot be opened and settles', async () => {
+    const urlLauncher = new FakeUrlLauncher();
+    urlLauncher.refused.add('https://refused.example/');
+    const printed: string[] = [];
+    await openLink('https://refused.example/', {
+      urlLauncher,
+      debugPrint: createDebugPrint((m) => printed.push(m)),
+    });
+    expect(printed).toEqual(['Error: Could not launch https://refused.example/']);
   });
 });
 

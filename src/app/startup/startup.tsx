@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../../platform';
-import { setCurrentPlatform } from '../../platform/current';
-import { CellScope, override } from '../cells';
-import { languageSettingsCell, platformCell } from '../cellsApp';
+import { CellScope, override } from '../../ui/cells';
+import { sendAnalyticsEvent } from '../analytics/events';
 import type { AppConfiguration } from '../config';
+import { languageSettingsCell } from '../frame/language/languageCells';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
 import { buildStartupValues, StartupValues } from './startupValues';
 
@@ -18,7 +18,6 @@ export interface StartupSteps {
 }
 
 export async function main(steps: StartupSteps): Promise<void> {
-  setCurrentPlatform(steps.platform);
   const values = buildStartupValues(new StartupValues(), steps.platform.preferences);
   const config = steps.createConfiguration();
   await startApp(steps, config, values);
@@ -53,10 +52,7 @@ export function launchApp(steps: StartupSteps, config: AppConfiguration, values:
     .start()
     .then(() => steps.addAnalyticsHandler())
     .catch((error: unknown) => logFirebaseFailure(platform, error));
-  const scope = new CellScope([
-    override(languageSettingsCell, config.languageSettings),
-    override(platformCell, platform),
-  ]);
+  const scope = new CellScope([override(languageSettingsCell, config.languageSettings)]);
   steps.attachRoot(steps.renderRoot(config, values, scope));
   startAnalytics(platform, config);
 }
@@ -77,7 +73,7 @@ export function startAnalytics(platform: Platform, config: AppConfiguration): vo
     userId: config.projectId,
     versionName: config.builderVersion,
   });
-  analytics.logEvent('v3-app-launch', {
+  sendAnalyticsEvent(analytics, 'v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.packageId,
     projectId: config.projectId,

@@ -1,13 +1,5 @@
-import { afterNextPaint } from '../../ui/afterNextPaint';
-import type { AnalyticsCore } from './index';
-
-export interface FirebaseKeys {
-  apiKey: string;
-  appId: string;
-  projectId: string;
-  messagingSenderId: string;
-  measurementId?: string;
-}
+import { afterNextPaint } from '../afterNextPaint';
+import type { AnalyticsCore, FirebaseKeys } from './index';
 
 /** Firebase loads only when started, so it never delays the first frame. */
 export function firebaseAnalyticsCore(keys: FirebaseKeys): AnalyticsCore {

@@ -23,8 +23,11 @@ export interface InterstitialManagerDeps {
   readonly ads: Pick<AdNetwork, 'loadInterstitial'>;
   readonly analytics: MobileAnalytics;
   readonly devLog: DeveloperLog;
-  /** The statistics service is made after this manager: it is read when it is needed. */
-  readonly stats: () => InterstitialStats;
+  /**
+   * The statistics service, made after this manager, so read when needed. Without one (the start-up
+   * failed before making it) nothing gates interstitials and nothing is reported.
+   */
+  readonly stats: () => InterstitialStats | undefined;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
   /** A whole number between the bounds, both included. */
@@ -136,7 +139,7 @@ export class InterstitialManager implements NavigationHandler {
       const unit = asInterstitialUnit(candidate);
       if (!unit.loading && !unit.loaded) loadInterstitial(unit);
       if (!unit.loaded) continue;
-      if (!this.deps.stats().interstitialGate(STATS_NETWORK_KEY)) continue;
+      if (this.deps.stats()?.interstitialGate(STATS_NETWORK_KEY) === false) continue;
       if (unit !== this.lastShownUnit) {
         this.#show(unit, proceed, now);
         return true;

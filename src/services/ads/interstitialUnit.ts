@@ -77,7 +77,7 @@ function fullScreenCallbacks(unit: InterstitialUnit): FullScreenCallbacks {
       const { analytics, stats, devLog } = unit.manager.deps;
       sendAnalyticsEvent(analytics, 'v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
       void stats()
-        .reportInterstitialImpression()
+        ?.reportInterstitialImpression()
         .catch(() => {});
       devLog.log(`Admob interstitial imp ${ad} loaded: ${ad.responseInfo ?? 'null'}`);
     },

@@ -1,8 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useRef } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
+import type { GallerySettings } from '../../../app/config';
+import { useFrameSlots } from '../../../app/frame';
+import { SnackBarView } from '../../../ui/SnackBarView';
+import { SPINNER_THICKNESS } from '../../../ui/spinner';
 import { useStatus } from '../../../ui/status';
 import styles from './crop.module.css';
 import type { WallpaperFlow } from './flow';
@@ -16,60 +18,22 @@ export function preloadCropScreen(): void {
   loadCropScreen().catch(() => {});
 }
 
-// A stroke of 4 pixels at the indicator's size of 40.
-const progress = <CircularProgress size={40} thickness={4.4} aria-label="Loading" />;
+const progress = <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Loading" />;
 
 function FlowProgress() {
   return <div className={styles.progress}>{progress}</div>;
 }
 
-// A swipe down of this many pixels dismisses the snack bar.
-const SWIPE_PX = 24;
-
-function FlowSnackBar({ flow }: { flow: WallpaperFlow }) {
-  const theme = useTheme();
-  const snack = useStatus(flow.snackBar);
-  const swipe = useRef<number | null>(null);
-  const colours =
-    snack?.tone === 'success'
-      ? { bg: theme.palette.background.paper, fg: theme.palette.text.primary }
-      : { bg: theme.palette.primary.main, fg: theme.palette.primary.contrastText };
-  return (
-    <Snackbar
-      open={snack !== null}
-      key={snack?.id}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        message={snack?.text}
-        sx={{ bgcolor: colours.bg, color: colours.fg, ...theme.typography.body2, touchAction: 'none' }}
-        onPointerDown={(event) => {
-          swipe.current = event.clientY;
-        }}
-        onPointerMove={(event) => {
-          if (swipe.current !== null && event.clientY - swipe.current > SWIPE_PX) {
-            swipe.current = null;
-            flow.snackBar.hide();
-          }
-        }}
-        onPointerUp={() => {
-          swipe.current = null;
-        }}
-      />
-    </Snackbar>
-  );
-}
-
 export interface WallpaperFlowViewProps {
   readonly flow: WallpaperFlow;
-  /** The gallery's own theme, when it has one. */
-  readonly theme: Theme | null;
-  readonly bannerSlot?: ReactNode;
+  readonly settings: GallerySettings;
 }
 
 /** The run's route: the progress indicator over the viewer, the crop screen, and the snack bar. */
-export function WallpaperFlowView({ flow, theme, bannerSlot }: WallpaperFlowViewProps) {
+export function WallpaperFlowView({ flow, settings }: WallpaperFlowViewProps) {
   const status = useStatus(flow.crop);
+  const bannerSlot = useFrameSlots().banner(settings);
+  const { theme } = settings;
   const content = (
     <WallpaperFlowContext.Provider value={flow}>
       {status.kind === 'CropReady' ? (
@@ -79,7 +43,7 @@ export function WallpaperFlowView({ flow, theme, bannerSlot }: WallpaperFlowView
       ) : status.kind === 'CropWorking' ? (
         <FlowProgress />
       ) : null}
-      <FlowSnackBar flow={flow} />
+      <SnackBarView controller={flow.snackBar} />
     </WallpaperFlowContext.Provider>
   );
   return theme ? <ThemeProvider theme={theme}>{content}</ThemeProvider> : content;

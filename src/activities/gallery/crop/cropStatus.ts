@@ -1,5 +1,10 @@
-import type { TempFile } from '../../../platform/tempFiles';
+import type { AssetPath } from '../../../app/config';
+import { AssetNetworkError, type AssetStore } from '../../../platform/assets';
+import type { DebugPrint } from '../../../platform/debugPrint';
+import type { TempFile, TempFiles } from '../../../platform/tempFiles';
 import { StatusController } from '../../../ui/status';
+
+export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
 
 export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -34,11 +39,55 @@ export const CropDone = (file: TempFile): CropDone =>
   Object.freeze({ kind: 'CropDone', file: Object.freeze({ path: file.path, name: file.name }) });
 export const CropFailed = (message: string): CropFailed => Object.freeze({ kind: 'CropFailed', message });
 
+/** The crop's side of a wallpaper run: the picture's load, the crop screen, the cut and its file. */
 export class WallpaperCropController extends StatusController<CropStatus> {
   constructor(initial: CropStatus = CropIdle) {
     super(initial);
   }
-  publish(status: CropStatus): void {
-    this.emit(status);
+
+  /** Loads the picture's bytes from the app's assets for the crop screen. */
+  async downloadForCrop(image: AssetPath, assets: AssetStore, debugPrint: DebugPrint): Promise<void> {
+    this.emit(CropWorking);
+    try {
+      const bytes = await assets.load(image);
+      this.emit(CropReady(bytes));
+    } catch (error) {
+      // Every failure ends in a message: a tap that nobody awaits must not leave a spinner behind.
+      this.emit(
+        CropFailed(error instanceof AssetNetworkError ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE),
+      );
+      debugPrint.print(String(error));
+    }
+  }
+
+  /** The cut is under way; once it is in, its file is written, unless the run has ended by then. */
+  async cropAndSave(cut: Promise<Uint8Array>, tempFiles: TempFiles, debugPrint: DebugPrint): Promise<void> {
+    this.emit(CropWorking);
+    let bytes: Uint8Array;
+    try {
+      bytes = await cut;
+    } catch (error) {
+      this.emit(CropFailed(WALLPAPER_ERROR_MESSAGE));
+      debugPrint.print(String(error));
+      return;
+    }
+    if (!this.isClosed) await this.saveCroppedImage(bytes, tempFiles, debugPrint);
+  }
+
+  /** Writes the crop into "cropped_image.jpg" of the temporary directory, replacing an earlier one. */
+  async saveCroppedImage(bytes: Uint8Array, tempFiles: TempFiles, debugPrint: DebugPrint): Promise<void> {
+    try {
+      const directory = await tempFiles.directory();
+      const file = await tempFiles.write(`${directory}/${CROPPED_IMAGE_NAME}`, bytes);
+      this.emit(CropDone(file));
+    } catch (error) {
+      this.emit(CropFailed(WALLPAPER_ERROR_MESSAGE));
+      debugPrint.print(String(error));
+    }
+  }
+
+  /** The crop screen's close button: back to the viewer, nothing started. */
+  closeCrop(): void {
+    this.emit(CropIdle);
   }
 }

@@ -5,8 +5,6 @@ import {
   CROPPED_IMAGE_NAME,
   CropViewController,
   DOWNLOAD_FAILED_MESSAGE,
-  downloadForCrop,
-  saveCroppedImage,
   WALLPAPER_ERROR_MESSAGE,
   WallpaperCropController,
 } from './index';
@@ -21,11 +19,11 @@ function setup() {
   return { platform, fakes, controller, seen };
 }
 
-describe('downloadForCrop', () => {
+describe('WallpaperCropController.downloadForCrop', () => {
   it('shows the progress, then the crop screen with the asset bytes', async () => {
     const { platform, fakes, controller, seen } = setup();
     fakes.assets.files.set(IMAGE, new Uint8Array([1, 2, 3]));
-    await downloadForCrop(controller, IMAGE, platform.assets, platform.debugPrint);
+    await controller.downloadForCrop(IMAGE, platform.assets, platform.debugPrint);
     expect(seen).toEqual([{ kind: 'CropWorking' }, { kind: 'CropReady', bytes: new Uint8Array([1, 2, 3]) }]);
   });
 
@@ -35,17 +33,17 @@ describe('downloadForCrop', () => {
   ] as const)('%s ends in its message and the debug print', async (_, failure, message) => {
     const { platform, fakes, controller, seen } = setup();
     fakes.assets.failures.set(IMAGE, failure);
-    await downloadForCrop(controller, IMAGE, platform.assets, platform.debugPrint);
+    await controller.downloadForCrop(IMAGE, platform.assets, platform.debugPrint);
     expect(seen).toEqual([{ kind: 'CropWorking' }, { kind: 'CropFailed', message }]);
     expect(fakes.debugPrints).toEqual([expect.stringContaining(IMAGE)]);
   });
 });
 
-describe('saveCroppedImage', () => {
+describe('WallpaperCropController.saveCroppedImage', () => {
   it('writes "cropped_image.jpg" in the temporary directory, replacing the last crop', async () => {
     const { platform, fakes, controller, seen } = setup();
-    await saveCroppedImage(controller, new Uint8Array([9, 9]), platform.tempFiles, platform.debugPrint);
-    await saveCroppedImage(controller, new Uint8Array([7]), platform.tempFiles, platform.debugPrint);
+    await controller.saveCroppedImage(new Uint8Array([9, 9]), platform.tempFiles, platform.debugPrint);
+    await controller.saveCroppedImage(new Uint8Array([7]), platform.tempFiles, platform.debugPrint);
     const path = `/tmp/${CROPPED_IMAGE_NAME}`;
     expect([...fakes.tempFiles.files.keys()]).toEqual([path]);
     expect(fakes.tempFiles.files.get(path)).toEqual(new Uint8Array([7]));
@@ -57,7 +55,7 @@ describe('saveCroppedImage', () => {
     async (failure) => {
       const { platform, fakes, controller, seen } = setup();
       fakes.tempFiles.failure = failure;
-      await saveCroppedImage(controller, new Uint8Array([1]), platform.tempFiles, platform.debugPrint);
+      await controller.saveCroppedImage(new Uint8Array([1]), platform.tempFiles, platform.debugPrint);
       expect(seen).toEqual([{ kind: 'CropFailed', message: WALLPAPER_ERROR_MESSAGE }]);
       expect(fakes.debugPrints).toHaveLength(1);
     },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GallerySettings, PictureRecord } from '../../../app/config';
 import { Navigator, type Route } from '../../../app/navigation';
 import { createFakePlatform } from '../../../platform/fake';
+import type { WallpaperAnswer } from '../../../platform/wallpaper/fake';
 import type { CropEncoder } from './encodeCrop';
 import { openWallpaperCrop, WALLPAPER_ERROR_MESSAGE } from './index';
 
@@ -83,6 +84,19 @@ describe('the wallpaper flow', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(flow.snackBar.status).toBeNull();
     expect(s.navigator.routes).toEqual([s.viewer]);
+  });
+
+  it.each<[string, WallpaperAnswer[], string, string]>([
+    ['a successful answer', [1], 'Wallpaper set', 'success'],
+    ['an unsuccessful answer', [0], 'There was an error.', 'viewer'],
+    ['a failed call', ['fail'], 'There was an error.', 'viewer'],
+  ])('%s ends in its snack bar', async (_, answers, text, tone) => {
+    const s = setup();
+    s.fakes.wallpaper.answers = answers;
+    const flow = await cropToDialog(s);
+    s.navigator.removeRoute(s.top(), 'lockScreen');
+    await settle();
+    expect(flow.snackBar.status).toMatchObject({ text, tone });
   });
 
   it('dismissing the location dialog sets nothing and leaves the viewer', async () => {

@@ -2,28 +2,20 @@ import type { PictureRecord } from '../../../app/config';
 import type { Navigator, Route } from '../../../app/navigation';
 import type { AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
-import type { TempFiles } from '../../../platform/tempFiles';
+import type { TempFile, TempFiles } from '../../../platform/tempFiles';
 import type { WallpaperService } from '../../../platform/wallpaper';
+import { SnackBarController, type SnackBarTone } from '../../../ui/snackBar';
 import {
-  onCropStatus,
-  onSetWallpaperStatus,
   pushWallpaperLocationDialog,
   SetWallpaperController,
-  type WallpaperDeps,
-  type WallpaperHost,
+  type SetWallpaperStatus,
   type WallpaperLocation,
 } from '../wallpaper';
-import {
-  CropFailed,
-  CropIdle,
-  type CropStatus,
-  CropWorking,
-  WALLPAPER_ERROR_MESSAGE,
-  WallpaperCropController,
-} from './cropStatus';
-import { CropViewController, downloadForCrop, saveCroppedImage } from './cropSteps';
+import { type CropStatus, WallpaperCropController } from './cropStatus';
+import { CropViewController } from './cropSteps';
 import type { CropEncoder } from './encodeCrop';
-import { SnackBarController } from './snackBar';
+
+export const SNACK_BAR_MS = 4000;
 
 export interface WallpaperFlowPlatform {
   readonly assets: AssetStore;
@@ -33,16 +25,17 @@ export interface WallpaperFlowPlatform {
 }
 
 /**
- * One run of "set as wallpaper" over the viewer: load, crop screen, crop, location dialog, the
- * wallpaper calls and the closing snack bar. It lives in a route of its own and removes it (and its
- * dialog) when the run ends, when that route is popped, or when the viewer under it goes away.
+ * One run of "set as wallpaper" over the viewer, in order: load the picture, the crop screen, the
+ * crop, the location dialog, the wallpaper calls and the snack bar with the outcome. It lives in a
+ * route of its own and removes it (and its dialog) when the run ends, when that route is popped, or
+ * when the viewer under it goes away.
  */
-export class WallpaperFlow implements WallpaperHost {
+export class WallpaperFlow {
   readonly crop = new WallpaperCropController();
   readonly setWallpaperController = new SetWallpaperController();
+  /** Its snack bar hiding ends the run. */
   readonly snackBar = new SnackBarController(() => this.finish());
   readonly cropView: CropViewController;
-  readonly wallpaperDeps: WallpaperDeps;
   readonly #navigator: Navigator;
   readonly #platform: WallpaperFlowPlatform;
   readonly #stops: (() => void)[] = [];
@@ -59,10 +52,9 @@ export class WallpaperFlow implements WallpaperHost {
     this.#navigator = navigator;
     this.#platform = platform;
     this.cropView = new CropViewController(encode);
-    this.wallpaperDeps = { wallpaper: platform.wallpaper, debugPrint: platform.debugPrint };
     this.#stops.push(
       this.crop.subscribe((status) => this.#onCrop(status)),
-      this.setWallpaperController.subscribe((status) => onSetWallpaperStatus(this, status)),
+      this.setWallpaperController.subscribe((status) => this.#onSetWallpaper(status)),
     );
   }
 
@@ -71,64 +63,35 @@ export class WallpaperFlow implements WallpaperHost {
   }
 
   /** Ties the run to its own route and to the route it covers (the viewer). */
-  attach(route: Route | undefined, host: Route | undefined): void {
+  attach(route: Route, host: Route | undefined): void {
     this.#route = route;
     const check = () => {
       const routes = this.#navigator.routes;
-      if ((route && !routes.includes(route)) || (host && !routes.includes(host))) this.finish();
+      if (!routes.includes(route) || (host && !routes.includes(host))) this.finish();
     };
     this.#stops.push(this.#navigator.subscribe(check));
     check();
   }
 
+  /** 1. Loads the picture; the crop screen shows once it is in. */
   start(): Promise<void> {
     const { assets, debugPrint } = this.#platform;
-    return downloadForCrop(this.crop, this.picture.image, assets, debugPrint);
+    return this.crop.downloadForCrop(this.picture.image, assets, debugPrint);
   }
 
-  /** "Crop and set as wallpaper". */
+  /** 2. "Crop and set as wallpaper": cuts the framed area and writes it to a file. */
   startCrop(): void {
     const status = this.crop.status;
     if (this.#finished || status.kind !== 'CropReady') return;
     // The area is taken now, before the crop screen goes away with the next status.
     const cut = this.cropView.crop(status.bytes);
-    this.crop.publish(CropWorking);
     const { tempFiles, debugPrint } = this.#platform;
-    cut
-      .then((bytes) =>
-        this.#finished ? undefined : saveCroppedImage(this.crop, bytes, tempFiles, debugPrint),
-      )
-      .catch((error: unknown) => {
-        this.crop.publish(CropFailed(WALLPAPER_ERROR_MESSAGE));
-        debugPrint.print(String(error));
-      });
+    void this.crop.cropAndSave(cut, tempFiles, debugPrint);
   }
 
   /** The crop screen's close button: back to the viewer, nothing started. */
   closeCrop(): void {
-    this.crop.publish(CropIdle);
-  }
-
-  isShown(): boolean {
-    return !this.#finished;
-  }
-
-  async chooseLocation(): Promise<WallpaperLocation | undefined> {
-    if (this.#finished) return undefined;
-    const { route, location } = pushWallpaperLocationDialog(this.#navigator);
-    this.#dialog = route;
-    const chosen = await location;
-    this.#dialog = undefined;
-    if (chosen === undefined) this.finish();
-    return chosen;
-  }
-
-  showViewerSnackBar(text: string): void {
-    this.snackBar.show(text, 'viewer');
-  }
-
-  showSuccessSnackBar(text: string): void {
-    this.snackBar.show(text, 'success');
+    this.crop.closeCrop();
   }
 
   finish(): void {
@@ -143,10 +106,48 @@ export class WallpaperFlow implements WallpaperHost {
   }
 
   #onCrop(status: CropStatus): void {
-    if (status.kind === 'CropIdle') {
-      this.finish();
-      return;
+    switch (status.kind) {
+      case 'CropIdle':
+        this.finish();
+        return;
+      case 'CropFailed':
+        this.#showSnackBar(status.message, 'viewer');
+        return;
+      case 'CropDone':
+        this.#chooseLocationAndSet(status.file).catch((error: unknown) =>
+          this.#platform.debugPrint.print(String(error)),
+        );
+        return;
+      default:
+        return;
     }
-    onCropStatus(this, status).catch((error: unknown) => this.#platform.debugPrint.print(String(error)));
+  }
+
+  /** 3. The location dialog; a dismissed one ends the run. 4. The wallpaper calls. */
+  async #chooseLocationAndSet(file: TempFile): Promise<void> {
+    const location = await this.#chooseLocation();
+    if (location === undefined || this.#finished) return;
+    const { wallpaper, debugPrint } = this.#platform;
+    await this.setWallpaperController.setWallpaper(file, location, { wallpaper, debugPrint });
+  }
+
+  async #chooseLocation(): Promise<WallpaperLocation | undefined> {
+    if (this.#finished) return undefined;
+    const { route, location } = pushWallpaperLocationDialog(this.#navigator);
+    this.#dialog = route;
+    const chosen = await location;
+    this.#dialog = undefined;
+    if (chosen === undefined) this.finish();
+    return chosen;
+  }
+
+  /** 5. The outcome. */
+  #onSetWallpaper(status: SetWallpaperStatus): void {
+    if (status.kind === 'SetWallpaperDone') this.#showSnackBar(status.message, 'success');
+    else if (status.kind === 'SetWallpaperFailed') this.#showSnackBar(status.message, 'viewer');
+  }
+
+  #showSnackBar(text: string, tone: SnackBarTone): void {
+    if (!this.#finished) this.snackBar.show(text, { durationMs: SNACK_BAR_MS, tone });
   }
 }

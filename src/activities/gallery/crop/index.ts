@@ -1,4 +1,6 @@
+// The crop-and-wallpaper flow; the viewer loads this folder on the first "SET AS WALLPAPER".
 export {
+  CROPPED_IMAGE_NAME,
   CropDone,
   CropFailed,
   CropIdle,
@@ -9,7 +11,7 @@ export {
   WALLPAPER_ERROR_MESSAGE,
   WallpaperCropController,
 } from './cropStatus';
-export { CROPPED_IMAGE_NAME, CropViewController, downloadForCrop, saveCroppedImage } from './cropSteps';
+export { CropViewController } from './cropSteps';
 export type { CropEncoder } from './encodeCrop';
 export type { WallpaperFlow, WallpaperFlowPlatform } from './flow';
 export { openWallpaperCrop, type WallpaperCropOptions } from './openWallpaperCrop';

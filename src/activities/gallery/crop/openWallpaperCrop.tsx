@@ -1,15 +1,11 @@
-import type { ReactNode } from 'react';
 import type { GallerySettings, PictureRecord } from '../../../app/config';
 import type { Navigator } from '../../../app/navigation';
-import { currentPlatform } from '../../../platform/current';
 import { type CropEncoder, encodeCrop } from './encodeCrop';
 import { WallpaperFlow, type WallpaperFlowPlatform } from './flow';
 import { preloadCropScreen, WallpaperFlowView } from './WallpaperFlowView';
 
 export interface WallpaperCropOptions {
-  readonly platform?: WallpaperFlowPlatform;
-  /** The gallery's banner slot, shown at the bottom of the crop screen. */
-  readonly bannerSlot?: ReactNode;
+  readonly platform: WallpaperFlowPlatform;
   readonly encode?: CropEncoder;
 }
 
@@ -25,27 +21,23 @@ export function openWallpaperCrop(
   gallerySettings: GallerySettings,
   pictures: readonly PictureRecord[],
   index: number,
-  options: WallpaperCropOptions = {},
+  options: WallpaperCropOptions,
 ): WallpaperFlow | undefined {
   const picture = pictures[index];
   if (!picture) return undefined;
   running.get(navigator)?.finish();
-  const platform = options.platform ?? currentPlatform();
+  const { platform } = options;
   const flow = new WallpaperFlow(navigator, picture, platform, options.encode ?? encodeCrop);
   running.set(navigator, flow);
   preloadCropScreen();
 
   const host = navigator.top;
-  const build = () => (
-    <WallpaperFlowView flow={flow} theme={gallerySettings.theme} bannerSlot={options.bannerSlot} />
-  );
+  const build = () => <WallpaperFlowView flow={flow} settings={gallerySettings} />;
   // A popup, not a page: the viewer stays visible under the progress indicator, and closing the
   // crop screen is no navigation between activities.
-  void navigator.push({ kind: 'popup', build }).then(() => flow.finish());
-  flow.attach(
-    navigator.routes.find((r) => r.build === build),
-    host,
-  );
+  const route = navigator.push({ kind: 'popup', build });
+  void route.result.then(() => flow.finish());
+  flow.attach(route, host);
   void flow.start();
   return flow;
 }

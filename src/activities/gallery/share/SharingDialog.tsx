@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNavigator, useRoute } from '../../../app/navigation';
+import { SPINNER_THICKNESS } from '../../../ui/spinner';
 
 /** Covers the viewer while a picture is being shared; a tap outside does not close it. */
 export function SharingDialog() {
@@ -21,7 +22,7 @@ export function SharingDialog() {
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
         {/* A stroke of 4 pixels at the indicator's size of 40. */}
-        <CircularProgress size={40} thickness={4.4} aria-label="Sharing" />
+        <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Sharing" />
       </DialogContent>
     </Dialog>
   );

@@ -1,7 +1,6 @@
 import type { PictureRecord } from '../../../app/config';
 import type { Navigator } from '../../../app/navigation';
 import type { AssetStore } from '../../../platform/assets';
-import { currentPlatform } from '../../../platform/current';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { PlatformKind } from '../../../platform/index';
 import type { ShareOrigin, ShareSheet } from '../../../platform/share';
@@ -25,7 +24,7 @@ export interface ShareContext {
 }
 
 export interface SharePictureOptions {
-  readonly platform?: SharePlatform;
+  readonly platform: SharePlatform;
   /** The share button, where the iOS sheet is anchored. */
   readonly anchor?: Element | null;
 }
@@ -75,14 +74,12 @@ export async function sharePicture(
   navigator: Navigator,
   pictures: readonly PictureRecord[],
   pagerPosition: number | null | undefined,
-  options: SharePictureOptions = {},
+  options: SharePictureOptions,
 ): Promise<void> {
-  const platform = options.platform ?? currentPlatform();
+  const { platform } = options;
   const host = navigator.top;
-  const build = () => <SharingDialog />;
-  void navigator.push({ kind: 'dialog', build });
   // Closed by identity, so a back press that already closed it never closes the viewer instead.
-  const dialog = navigator.routes.find((r) => r.build === build);
+  const dialog = navigator.push({ kind: 'dialog', build: () => <SharingDialog /> });
   try {
     const index = pagerPosition == null ? 0 : roundHalfAwayFromZero(pagerPosition);
     const picture = pictures[index];
@@ -96,6 +93,6 @@ export async function sharePicture(
       anchor: options.anchor ?? null,
     });
   } finally {
-    if (dialog) navigator.removeRoute(dialog);
+    navigator.removeRoute(dialog);
   }
 }

@@ -9,30 +9,17 @@ import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import {
-  Fragment,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useCell } from '../../../app/cells';
-import { platformCell } from '../../../app/cellsApp';
 import type { GallerySettings, PictureRecord } from '../../../app/config';
-import { AppIcon, MaterialIcons } from '../../../app/frame';
+import { useConfiguration, usePlatform } from '../../../app/config';
+import { AppIcon, MaterialIcons, useFrameSlots } from '../../../app/frame';
 import { useNavigator, useRoute } from '../../../app/navigation';
-import { useConfiguration } from '../../../app/root/AppRoot';
-import { spinnerThickness } from '../thumbnails';
-import type { ViewerActions, ViewerHostProps, ViewerWiring } from '../viewerWiring';
-import { ViewerActionsContext } from './actions';
+import { SPINNER_THICKNESS } from '../../../ui/spinner';
+import type { ViewerWiring } from '../viewerWiring';
 import type { ViewerPageController } from './pageController';
-import { ViewerSnackBarProvider } from './viewerSnackBar';
 import {
   coverRatio,
   fitSize,
@@ -44,7 +31,6 @@ import {
 } from './zoom';
 
 export interface PictureViewerProps extends ViewerWiring {
-  readonly initialIndex: number;
   readonly pageController: ViewerPageController;
   readonly pictures: readonly PictureRecord[];
   readonly settings: GallerySettings;
@@ -60,34 +46,20 @@ export default function PictureViewer(props: PictureViewerProps) {
   const config = useConfiguration();
   return (
     <ThemeProvider theme={props.settings.theme ?? config.appTheme}>
-      <ViewerSnackBarProvider>
-        <ViewerBody {...props} />
-      </ViewerSnackBarProvider>
+      <ViewerBody {...props} />
     </ThemeProvider>
   );
 }
 
-function PassThrough({ children }: ViewerHostProps) {
-  return <>{children}</>;
-}
-
-function ViewerBody({
-  pageController,
-  pictures,
-  settings,
-  onShare,
-  onSetWallpaper,
-  host: Host = PassThrough,
-  bannerSlot,
-}: PictureViewerProps) {
+function ViewerBody({ pageController, pictures, settings, onShare, onSetWallpaper }: PictureViewerProps) {
+  const slots = useFrameSlots();
   const theme = useTheme();
-  const platform = useCell(platformCell);
+  const platform = usePlatform();
   const navigator = useNavigator();
   const route = useRoute();
 
   const [currentIndex, setCurrentIndex] = useState(pageController.page);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [, setScaleState] = useState<ScaleState>('initial');
   const [viewport, setViewport] = useState<Size | null>(null);
 
   const swiperRef = useRef<SwiperInstance | null>(null);
@@ -124,7 +96,6 @@ function ViewerBody({
     const previous = { scale: latest.current.scale, state: latest.current.scaleState };
     const state = scaleStateOf(scale, previous, covers.current.get(swiper.activeIndex) ?? null);
     latest.current = { scale, scaleState: state };
-    setScaleState(state);
     // The zoom watcher: zooming back out brings the controls back.
     if (state === 'zoomedOut') setControlsVisible(true);
   }, []);
@@ -164,15 +135,13 @@ function ViewerBody({
     setControlsVisible(false);
   }, [zoomTo]);
 
-  const wiredActions = useContext(ViewerActionsContext);
-  const actions = useMemo<ViewerActions>(() => {
-    if (wiredActions) return wiredActions;
-    const viewer = { navigator, settings, pictures, pageController };
+  const actions = useMemo(() => {
+    const viewer = { navigator, platform, settings, pictures, pageController };
     return {
-      share: (index) => onShare?.(index, viewer),
-      setWallpaper: (index) => onSetWallpaper?.(index, viewer),
+      share: (index: number) => onShare?.(index, viewer),
+      setWallpaper: (index: number) => onSetWallpaper?.(index, viewer),
     };
-  }, [wiredActions, onShare, onSetWallpaper, navigator, settings, pictures, pageController]);
+  }, [onShare, onSetWallpaper, navigator, platform, settings, pictures, pageController]);
 
   const current = pictures[currentIndex];
   const pagerMode = (
@@ -283,17 +252,9 @@ function ViewerBody({
         bgcolor: theme.palette.background.default,
       }}
     >
-      <Host
-        settings={settings}
-        pictures={pictures}
-        currentIndex={currentIndex}
-        pageController={pageController}
-      >
-        {pagerMode}
-      </Host>
-      {/* The banner slot: an empty box until the gallery's banner comes. */}
+      {pagerMode}
       <Box data-slot="banner" sx={{ flex: 'none' }}>
-        {bannerSlot ?? <Fragment />}
+        {slots.banner(settings)}
       </Box>
     </Box>
   );
@@ -347,7 +308,7 @@ function ViewerPicture({ picture, index, viewport, onCover }: ViewerPictureProps
         )}
       </div>
       {state === 'loading' && (
-        <CenteredOverlay>{<CircularProgress thickness={spinnerThickness(4, 40)} />}</CenteredOverlay>
+        <CenteredOverlay>{<CircularProgress thickness={SPINNER_THICKNESS} />}</CenteredOverlay>
       )}
       {state === 'failed' && (
         <CenteredOverlay>

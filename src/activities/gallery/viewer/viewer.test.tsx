@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { thumbnailOf } from '../thumbnails';
 import { currentPageOf, type PagerPosition, ViewerPageController } from './pageController';
-import { showViewerSnackBar, useViewerSnackBarHost, ViewerSnackBarProvider } from './viewerSnackBar';
 import { coverRatio, fitSize, nextScaleState, scaleStateOf } from './zoom';
 
 afterEach(() => vi.useRealTimers());
@@ -80,47 +78,6 @@ describe('zoom', () => {
     ['zoomedOut', 'initial'],
   ] as const)('the scale cycle goes from %s to %s', (from, to) => {
     expect(nextScaleState(from)).toBe(to);
-  });
-});
-
-function Shows({ text }: { text: string }) {
-  const host = useViewerSnackBarHost();
-  return (
-    <button type="button" onClick={() => showViewerSnackBar(host, text)}>
-      show
-    </button>
-  );
-}
-
-describe('showViewerSnackBar', () => {
-  it('shows the text for 4 seconds', () => {
-    vi.useFakeTimers();
-    render(
-      <ViewerSnackBarProvider>
-        <Shows text="Wallpaper set" />
-      </ViewerSnackBarProvider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'show' }));
-    act(() => vi.advanceTimersByTime(3900));
-    expect(screen.queryByText('Wallpaper set')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByText('Wallpaper set')).toBeNull();
-  });
-
-  it('is dismissed by a downward swipe', () => {
-    vi.useFakeTimers();
-    render(
-      <ViewerSnackBarProvider>
-        <Shows text="There was an error." />
-      </ViewerSnackBarProvider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'show' }));
-    const bar = screen.getByText('There was an error.');
-    fireEvent.pointerDown(bar, { clientY: 800, pointerId: 1 });
-    fireEvent.pointerMove(bar, { clientY: 840, pointerId: 1 });
-    fireEvent.pointerUp(bar, { clientY: 840, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(500));
-    expect(screen.queryByText('There was an error.')).toBeNull();
   });
 });
 

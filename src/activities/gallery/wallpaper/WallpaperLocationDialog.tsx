@@ -40,13 +40,9 @@ const isLocation = (value: unknown): value is WallpaperLocation => locations.inc
 
 /** Shows the dialog on top; `location` is the chosen one, or undefined when the dialog was dismissed. */
 export function pushWallpaperLocationDialog(navigator: Navigator): {
-  route: Route | undefined;
+  route: Route;
   location: Promise<WallpaperLocation | undefined>;
 } {
-  const build = () => <WallpaperLocationDialog />;
-  const result = navigator.push({ kind: 'dialog', build });
-  return {
-    route: navigator.routes.find((r) => r.build === build),
-    location: result.then((value) => (isLocation(value) ? value : undefined)),
-  };
+  const route = navigator.push({ kind: 'dialog', build: () => <WallpaperLocationDialog /> });
+  return { route, location: route.result.then((value) => (isLocation(value) ? value : undefined)) };
 }

@@ -1,6 +1,6 @@
-export { onCropStatus, onSetWallpaperStatus, type WallpaperHost } from './listeners';
 export {
   applyWallpaper,
+  outcomeText,
   type SetFromFile,
   SetWallpaperBusy,
   SetWallpaperController,
@@ -8,12 +8,12 @@ export {
   SetWallpaperFailed,
   SetWallpaperIdle,
   type SetWallpaperStatus,
-  setWallpaper,
   setWallpaperAt,
   WALLPAPER_ERROR,
   WALLPAPER_SET,
   type WallpaperDeps,
   WallpaperLocation,
+  type WallpaperOutcome,
   wallpaperCallStep,
   wallpaperLocationText,
 } from './setWallpaper';

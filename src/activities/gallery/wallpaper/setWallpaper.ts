@@ -40,17 +40,14 @@ export const SetWallpaperFailed: SetWallpaperFailed = Object.freeze({
   message: WALLPAPER_ERROR,
 });
 
-export class SetWallpaperController extends StatusController<SetWallpaperStatus> {
-  constructor(initial: SetWallpaperStatus = SetWallpaperIdle) {
-    super(initial);
-  }
-  publish(status: SetWallpaperStatus): void {
-    this.emit(status);
-  }
-}
+/** What a wallpaper call came to; the user-visible text comes from it, never the other way round. */
+export type WallpaperOutcome = 'set' | 'failed';
 
-/** One call of the wallpaper service, answered as the text the user sees. */
-export type SetFromFile = (path: string, code: number) => Promise<string>;
+export const outcomeText = (outcome: WallpaperOutcome): string =>
+  outcome === 'set' ? WALLPAPER_SET : WALLPAPER_ERROR;
+
+/** One call of the wallpaper service. */
+export type SetFromFile = (path: string, code: number) => Promise<WallpaperOutcome>;
 
 export interface WallpaperDeps {
   readonly wallpaper: WallpaperService;
@@ -64,7 +61,7 @@ export function wallpaperCallStep(service: WallpaperService): SetFromFile {
     if (typeof answer !== 'number' || Number.isNaN(answer)) {
       throw new TypeError(`The wallpaper service answered ${String(answer)}`);
     }
-    return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+    return answer > 0 ? 'set' : 'failed';
   };
 }
 
@@ -73,7 +70,7 @@ export async function setWallpaperAt(
   location: WallpaperLocation,
   path: string,
   setFromFile: SetFromFile,
-): Promise<string> {
+): Promise<WallpaperOutcome> {
   switch (location) {
     case WallpaperLocation.homeScreen:
       return setFromFile(path, HOME_SCREEN_CODE);
@@ -82,33 +79,35 @@ export async function setWallpaperAt(
     case WallpaperLocation.both: {
       const home = await setFromFile(path, HOME_SCREEN_CODE);
       const lock = await setFromFile(path, LOCK_SCREEN_CODE);
-      return home === WALLPAPER_ERROR ? WALLPAPER_ERROR : lock;
+      return home === 'failed' ? 'failed' : lock;
     }
     default:
       throw new SyntaxError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
   }
 }
 
+/** Sets the file at the location; a failed call is printed and counts as failed. */
 export async function applyWallpaper(
   file: TempFile,
   location: WallpaperLocation,
   deps: WallpaperDeps,
-): Promise<string> {
+): Promise<WallpaperOutcome> {
   try {
     return await setWallpaperAt(location, file.path, wallpaperCallStep(deps.wallpaper));
   } catch (error) {
     deps.debugPrint.print(String(error));
-    return WALLPAPER_ERROR;
+    return 'failed';
   }
 }
 
-export async function setWallpaper(
-  controller: SetWallpaperController,
-  file: TempFile,
-  location: WallpaperLocation,
-  deps: WallpaperDeps,
-): Promise<void> {
-  controller.publish(SetWallpaperBusy);
-  const answer = await applyWallpaper(file, location, deps);
-  controller.publish(answer === WALLPAPER_ERROR ? SetWallpaperFailed : SetWallpaperDone(answer));
+export class SetWallpaperController extends StatusController<SetWallpaperStatus> {
+  constructor(initial: SetWallpaperStatus = SetWallpaperIdle) {
+    super(initial);
+  }
+
+  async setWallpaper(file: TempFile, location: WallpaperLocation, deps: WallpaperDeps): Promise<void> {
+    this.emit(SetWallpaperBusy);
+    const outcome = await applyWallpaper(file, location, deps);
+    this.emit(outcome === 'set' ? SetWallpaperDone(outcomeText(outcome)) : SetWallpaperFailed);
+  }
 }

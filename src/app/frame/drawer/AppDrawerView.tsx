@@ -8,7 +8,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ActivityDrawerItem, AppDrawer, DrawerDivider, DrawerEntry } from '../../config';
-import { navigationServiceInstance, useNavigator, useRoute } from '../../navigation';
+import { useNavigationService, useNavigator, useRoute } from '../../navigation';
 import { argbToCss } from '../../theme';
 import { AppIcon } from '../icons/AppIcon';
 import { MaterialIcons } from '../icons/materialIcons';
@@ -27,13 +27,14 @@ function IconSlot({ children }: { children: ReactNode }) {
 }
 
 function ActivityDrawerRow({ item }: { item: ActivityDrawerItem }) {
+  const navigation = useNavigationService();
   const navigator = useNavigator();
   const theme = useTheme();
   const { icon } = theme.appStyle;
   return (
     <ListItemButton
       sx={{ minHeight: 56, px: 2 }}
-      onClick={() => void navigationServiceInstance().navigateFromDrawer(item.settings, navigator)}
+      onClick={() => void navigation.navigateFromDrawer(item.settings, navigator)}
     >
       <IconSlot>
         <AppIcon glyph={item.settings.activityIcon} size={icon.size} color={argbToCss(icon.color)} />

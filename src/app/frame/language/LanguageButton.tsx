@@ -8,7 +8,7 @@ import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
-import { useCell } from '../../cells';
+import { useCell } from '../../../ui/cells';
 import { type Navigator, useNavigator, useRoute } from '../../navigation';
 import { argbToCss } from '../../theme';
 import { AppIcon } from '../icons/AppIcon';

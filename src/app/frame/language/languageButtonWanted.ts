@@ -1,6 +1,5 @@
-import { useCell } from '../../cells';
-import { languageSettingsCell } from '../../cellsApp';
-import { languageButtonWanted } from './languageCells';
+import { useCell } from '../../../ui/cells';
+import { languageButtonWanted, languageSettingsCell } from './languageCells';
 
 /** Whether app bars show the language button as their title: true, false or none. */
 export function useLanguageButtonWanted(): boolean | undefined {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellScope, override } from '../../cells';
-import { languageSettingsCell } from '../../cellsApp';
+import { CellScope, override } from '../../../ui/cells';
 import { AsyncStore, hasValueSelector } from './asyncValue';
 import {
   type AppLanguage,
@@ -8,6 +7,7 @@ import {
   languageButtonWanted,
   languageChoicesCell,
   languageListCell,
+  languageSettingsCell,
   SelectedLanguageController,
   SelectedLanguageListenersError,
   selectedLanguageCell,

@@ -1,7 +1,9 @@
-import { cell } from '../../cells';
-import { languageSettingsCell } from '../../cellsApp';
+import { cell } from '../../../ui/cells';
 import type { LanguageSettings } from '../../config';
 import { AsyncStore, type AsyncValue, hasValueSelector } from './asyncValue';
+
+/** The configuration's language settings; start-up overrides it. */
+export const languageSettingsCell = cell<LanguageSettings | undefined>('languageSettings', () => undefined);
 
 export interface AppLanguage {
   readonly name: string;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStatus } from '../../../ui/status';
+import { emitForTest } from '../../../ui/status.test-helper';
 import { AppConfiguration, GallerySettings, type NavigationStyle } from '../../config';
 import { createAppConfiguration, generatedAboutSettings, generatedGallerySettings } from '../../generated';
 import { useSearchResultsController } from '../search/scopes';
 import type { SearchResults, SearchResultsController } from '../search/searchResultsController';
-import { homePath, renderPage } from '../testing/harness';
+import { homePath, renderPage } from '../testing/renderPage.test-helper';
 import { PageFrame } from './PageFrame';
 
 const gallery = (navigationStyle: NavigationStyle = 'backButton') =>
@@ -82,7 +83,7 @@ describe('PageFrame', () => {
       </PageFrame>
     ));
     const contentLayer = () => screen.getByText('Pictures', { ignore: false }).closest('[data-shown]')!;
-    const publish = (status: SearchResults) => act(() => results!.publish(status));
+    const publish = (status: SearchResults) => act(() => emitForTest(results!, status));
     expect(contentLayer().hasAttribute('inert')).toBe(false);
     publish({ kind: 'SearchResultsFailed', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(true);

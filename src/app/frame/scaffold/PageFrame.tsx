@@ -12,6 +12,7 @@ import { AboutAction } from '../toolbar/actions';
 import { AppBarTitle, SearchAppBar } from '../toolbar/SearchAppBar';
 import { CrossFade } from './CrossFade';
 import { appBarElevation } from './decoration';
+import { useFrameSlots } from './frameSlots';
 import { toolbarHeight, useTopInset } from './insets';
 import { PageScaffold } from './PageScaffold';
 
@@ -19,8 +20,6 @@ export interface PageFrameProps {
   settings: ActivitySettings;
   /** The page's own content, shown below the app bar; it fills that area. */
   children: ReactNode;
-  /** Laid over the whole body, app bar included; it positions itself. */
-  gamificationOverlay?: ReactNode;
 }
 
 /** The page's activity actions, then About, except on the About page itself. */
@@ -71,13 +70,14 @@ function FrameBody({ settings, children }: { settings: ActivitySettings; childre
  * The shared frame of an activity page: theme, background, app bar with search, the cross-fade to
  * search results, the drawer for the "drawer" style, the bottom banner slot and the overlay.
  */
-export function PageFrame({ settings, children, gamificationOverlay }: PageFrameProps) {
+export function PageFrame({ settings, children }: PageFrameProps) {
+  const slots = useFrameSlots();
   return (
     <PageScaffold label={settings.pageLabel} settings={settings}>
       <SearchResultsScope>
         <FrameBody settings={settings}>{children}</FrameBody>
       </SearchResultsScope>
-      {gamificationOverlay}
+      {slots.gamificationOverlay(settings)}
     </PageScaffold>
   );
 }

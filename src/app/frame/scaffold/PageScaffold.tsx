@@ -1,11 +1,11 @@
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ActivitySettings, AppConfiguration } from '../../config';
-import { useConfiguration } from '../../root/AppRoot';
+import { useConfiguration } from '../../config';
 import { type PageDrawer, PageDrawerContext } from '../drawer/pageDrawer';
 import { backgroundDecoration, pageBackgroundColor } from './decoration';
+import { useAfterFrame, useFrameSlots } from './frameSlots';
 import styles from './scaffold.module.css';
-import { bannerSlotFor, useRatePromptAfterFrame } from './slots';
 
 /** The activity's own theme, else the app theme. */
 export function chosenTheme(settings: ActivitySettings, config: AppConfiguration): Theme {
@@ -30,10 +30,11 @@ export interface PageScaffoldProps {
 
 /**
  * What every activity page has around its body: its label, its theme, its background, the drawer
- * for the "drawer" style, the bottom banner slot below the body, and the rate prompt's check.
+ * for the "drawer" style, the bottom banner slot below the body, and the after-frame call.
  */
 export function PageScaffold({ label, settings, children }: PageScaffoldProps) {
-  useRatePromptAfterFrame();
+  useAfterFrame();
+  const slots = useFrameSlots();
   const config = useConfiguration();
   const theme = chosenTheme(settings, config);
   const drawer = drawerFor(settings, config, theme);
@@ -50,7 +51,9 @@ export function PageScaffold({ label, settings, children }: PageScaffoldProps) {
             }}
           >
             <div className={styles.body}>{children}</div>
-            <div className={styles.bottom}>{bannerSlotFor(settings)}</div>
+            <div className={styles.bottom} data-slot="banner">
+              {slots.banner(settings)}
+            </div>
           </div>
         </PageDrawerContext.Provider>
       </ThemeProvider>

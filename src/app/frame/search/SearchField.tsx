@@ -5,9 +5,9 @@ import { useStatus, useStatusListener } from '../../../ui/status';
 import { argbToCss } from '../../theme';
 import { AppIcon } from '../icons/AppIcon';
 import { MaterialIcons } from '../icons/materialIcons';
-import { onSearchBack, searchFieldColors } from './SearchHeader';
 import { useSearchBarController } from './scopes';
-import { CloseSearchBar } from './searchBarController';
+import { CloseSearchBar, onSearchBack } from './searchBarController';
+import { searchFieldColors } from './searchFieldColors';
 
 export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
   const controller = useSearchBarController();

@@ -1,27 +1,16 @@
-import { type Theme, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 import { lazyView } from '../../../ui/lazyView';
 import { useStatus } from '../../../ui/status';
 import { useBackInterceptor } from '../../navigation';
-import { argbToCss, withOpacity } from '../../theme';
 import { preloadSearchResults } from './LazySearchResults';
 import { useSearchBarController } from './scopes';
 import styles from './search.module.css';
-import { CloseSearchBar, type SearchBarController, type SearchBarStatus } from './searchBarController';
+import { onSearchBack } from './searchBarController';
+import { searchFieldColors } from './searchFieldColors';
 
 // Nothing opens the bar in most apps: the field's code loads when a bar first opens.
 const LazySearchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
-
-/** The three scheme colours of the search field: its fill, its hint and border, its icons. */
-export function searchFieldColors(theme: Theme) {
-  const { scheme } = theme.appStyle;
-  return {
-    fill: argbToCss(scheme.background),
-    hint: argbToCss(scheme.onBackground),
-    hintText: argbToCss(withOpacity(scheme.onBackground, 0.7)),
-    icon: argbToCss(scheme.primary),
-  };
-}
 
 const slideMs = 400;
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -49,12 +38,6 @@ export function SlidingPanel({ open, children }: { open: boolean; children: Reac
       </div>
     </div>
   );
-}
-
-/** Going back while the bar is open only closes it; otherwise the page goes back as usual. */
-export function onSearchBack(controller: SearchBarController, lastStatus: SearchBarStatus): boolean {
-  controller.add(CloseSearchBar);
-  return lastStatus.kind !== 'SearchBarOpen';
 }
 
 /** The white search panel laid over a toolbar; collapsed while the bar is closed. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { emitForTest } from '../../../ui/status.test-helper';
 import { generatedAboutSettings, generatedGallerySettings } from '../../generated';
-import { homePath, renderPage } from '../testing/harness';
+import { homePath, renderPage } from '../testing/renderPage.test-helper';
 import { NestedSearchResultsView, SearchResultsView } from './SearchResultsView';
 import { SearchResultsScope, useSearchResultsController } from './scopes';
 import type { SearchResults, SearchResultsController } from './searchResultsController';
@@ -26,7 +27,7 @@ function renderResults(nested: boolean) {
       {nested ? <NestedSearchResultsView /> : <SearchResultsView />}
     </SearchResultsScope>
   ));
-  const publish = (status: SearchResults) => act(() => controller!.publish(status));
+  const publish = (status: SearchResults) => act(() => emitForTest(controller!, status));
   return { ...app, publish, view: () => screen.getByTestId('search-results') };
 }
 

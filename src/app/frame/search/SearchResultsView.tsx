@@ -7,15 +7,16 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useStatus } from '../../../ui/status';
-import { navigationServiceInstance, useNavigator } from '../../navigation';
+import { useNavigationService, useNavigator } from '../../navigation';
 import { useSearchResultsController } from './scopes';
 import { type SearchResults, type SearchSource, searchResultTitle } from './searchResultsController';
 
 /** One result: opens its activity through the navigation service (handlers, event, page). */
 export function SearchResultTile({ entry }: { entry: SearchSource }) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   return (
-    <ListItemButton onClick={() => void navigationServiceInstance().navigateTo(entry.target, navigator)}>
+    <ListItemButton onClick={() => void navigation.navigateTo(entry.target, navigator)}>
       <ListItemText primary={searchResultTitle(entry.target.title)} />
     </ListItemButton>
   );

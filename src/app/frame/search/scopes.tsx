@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { useOwnedController } from './ownedController';
+import { useOwnedController } from '../../../ui/ownedController';
 import { createSearchBarController, type SearchBarController } from './searchBarController';
 import {
   createSearchResultsController,

@@ -42,3 +42,9 @@ export class SearchBarController extends StatusController<SearchBarStatus> {
 export function createSearchBarController(): SearchBarController {
   return new SearchBarController({ kind: 'SearchBarClosed', focusNode: new FocusNode() });
 }
+
+/** Going back while the bar is open only closes it; otherwise the page goes back as usual. */
+export function onSearchBack(controller: SearchBarController, lastStatus: SearchBarStatus): boolean {
+  controller.add(CloseSearchBar);
+  return lastStatus.kind !== 'SearchBarOpen';
+}

@@ -48,10 +48,6 @@ export class SearchResultsController extends StatusController<SearchResults> {
     const results = this.sources.filter((s) => matches(s, query));
     this.emit({ kind: 'SearchResultsShown', results, loading: false });
   }
-
-  publish(status: SearchResults): void {
-    this.emit(status);
-  }
 }
 
 export function createSearchResultsController(

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { afterNextPaint } from '../../../ui/afterNextPaint';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useNavigator, useRoute } from '../../navigation';
 import { LazyDrawerRoute, openDrawer, PageDrawerContext } from '../drawer/pageDrawer';
 import { AppIcon } from '../icons/AppIcon';

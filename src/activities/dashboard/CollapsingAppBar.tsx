@@ -1,10 +1,13 @@
 import AppBar from '@mui/material/AppBar';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { AppBarAction } from '../../config';
-import { toolbarHeight as fixedToolbarHeight, useTopInset } from '../scaffold/insets';
-import { SearchHeader } from '../search/SearchHeader';
-import type { ActionContext } from '../toolbar/actions';
-import { ToolbarRow } from '../toolbar/SearchAppBar';
+import type { AppBarAction } from '../../app/config';
+import {
+  type ActionContext,
+  toolbarHeight as fixedToolbarHeight,
+  SearchHeader,
+  ToolbarRow,
+  useTopInset,
+} from '../../app/frame';
 import { collapsingHeader, floatingShrink, floatingSnapTarget } from './collapsingGeometry';
 import styles from './dashboard.module.css';
 import { type ScrollOffsetStore, useScrollOffset, useScrollOffsetStore } from './scrollStore';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type InAppWebViewProps, loadableUrl, parseScriptCall, type WebViewKit } from './index';
+import { type InAppWebViewProps, loadableUrl, parseScriptCall } from './index';
 
 // A frame reports no progress: loading starts at this value and ends with 100.
 const STARTED = 10;
@@ -8,7 +8,14 @@ const STARTED = 10;
  * The in-app web view as a frame. A frame never tells a failed load from a page, so a request of the
  * same address that cannot reach it at all stands for the load error.
  */
-function IframeWebView({ url, title, onCreated, onProgress, onLoadStop, onLoadError }: InAppWebViewProps) {
+export default function IframeWebView({
+  url,
+  title,
+  onCreated,
+  onProgress,
+  onLoadStop,
+  onLoadError,
+}: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef(new Map<string, (args: readonly unknown[]) => void>());
   const [src, setSrc] = useState<string>();
@@ -68,5 +75,3 @@ function IframeWebView({ url, title, onCreated, onProgress, onLoadStop, onLoadEr
     />
   );
 }
-
-export const iframeWebView: WebViewKit = { View: IframeWebView };

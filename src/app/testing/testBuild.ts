@@ -1,27 +1,31 @@
-// Only the e2e build imports this module: it swaps the platform for fakes that browser tests script and read.
+// Only the e2e build imports this folder: the platform becomes fakes that browser tests script and read,
+// and hooks let them drive the app the way its own views do.
 
-import type { AppConfiguration } from '../app/config';
-import { type ChromeDemoHooks, chromeDemoConfiguration } from '../app/frame/testing/chromeDemo';
-import type { AdNetwork } from './ads';
-import type { FakeAdScript } from './ads/fake';
-import { standInAdNetwork } from './ads/web';
-import type { AssetFailure } from './assets/fake';
-import { fetchAssetStore } from './assets/web';
-import type { ConsentStatus } from './consent';
-import { standInConsent } from './consent/web';
-import type { CrashReports } from './crashReports';
-import { sentryCrashReports } from './crashReports/web';
-import { createFakePlatform } from './fake';
-import type { Platform } from './index';
-import type { SharedFile } from './share/fake';
-import type { SetWallpaperArguments } from './wallpaper';
-import type { WallpaperAnswer } from './wallpaper/fake';
-import { iframeWebView } from './webView/web';
+import type { Platform } from '../../platform';
+import type { AdNetwork } from '../../platform/ads';
+import type { FakeAdScript } from '../../platform/ads/fake';
+import { standInAdNetwork } from '../../platform/ads/web';
+import type { AssetFailure } from '../../platform/assets/fake';
+import { fetchAssetStore } from '../../platform/assets/web';
+import type { ConsentStatus } from '../../platform/consent';
+import { standInConsent } from '../../platform/consent/web';
+import type { CrashReports } from '../../platform/crashReports';
+import { sentryCrashReports } from '../../platform/crashReports/web';
+import { createFakePlatform } from '../../platform/fake';
+import type { SharedFile } from '../../platform/share/fake';
+import type { SetWallpaperArguments } from '../../platform/wallpaper';
+import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
+import { iframeWebView } from '../../platform/webView/web';
+import type { AppConfiguration } from '../config';
+import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
+import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
 
 /** What a test may set before the app loads (through an init script). */
 export interface TestScript {
   /** The fake ad network's script; with 'standIn' the browser's own stand-in runs instead. */
   ads?: FakeAdScript | 'standIn';
+  /** The navigations before the first interstitial (2 to 5); 5 unless set, so no test meets one by chance. */
+  navigationsBeforeFirstAd?: number;
   /** What the stand-in's consent interface answers ("notRequired" unless set). */
   consentStatus?: ConsentStatus;
   analyticsCoreFailure?: string;
@@ -63,18 +67,6 @@ export interface TestHandle {
   app?: TestAppHooks;
   /** Pages in the shared chrome around stand-in content. */
   chrome?: ChromeDemoHooks;
-}
-
-export interface TestAppHooks {
-  navigateTo(path: string): void;
-  pushAbout(): void;
-  pushDialog(label: string): void;
-  routeNames(): (string | null)[];
-  /** "SET AS WALLPAPER" for the gallery's picture at `index`. */
-  openCrop(index: number): void;
-  /** The viewer's share button with the pager at `position` (null: no page yet). */
-  share(position: number | null): void;
-  openWebView(url: string): void;
 }
 
 declare global {
@@ -129,16 +121,24 @@ export function createTestPlatform(): Platform {
   return { ...platform, kind: 'web', crashReports, webView: iframeWebView, ads, consent };
 }
 
+/** The interstitial manager's draw of the navigations before the first ad: the script's, else the latest. */
+export function scriptedNavigationsBeforeFirstAd(_lower: number, upper: number): number {
+  return window.__pomvaleScript?.navigationsBeforeFirstAd ?? upper;
+}
+
 /** Tells tests when the ads start-up has begun and ended. */
 export function markAdsStep(step: 'pending' | 'done'): void {
   if (window.__pomvale) window.__pomvale.adsStep = step;
 }
-
-export { testAppHooks } from '../app/root/testHooks';
 
 /** The app's configuration, or with `chromeDemo` its variant with the drawer, search and language. */
 export function testConfiguration(create: () => AppConfiguration): () => AppConfiguration {
   return window.__pomvaleScript?.chromeDemo ? () => chromeDemoConfiguration(create()) : create;
 }
 
-export { chromeDemoHooks } from '../app/frame/testing/chromeDemo';
+/** Once the root's services exist: the hooks that drive the app and the chrome pages. */
+export function installTestHooks(config: AppConfiguration, targets: TestTargets): void {
+  if (!window.__pomvale) return;
+  window.__pomvale.app = testAppHooks(config, targets);
+  window.__pomvale.chrome = chromeDemoHooks(config, targets.navigator);
+}

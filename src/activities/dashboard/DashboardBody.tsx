@@ -1,16 +1,19 @@
 import { type Theme, useTheme } from '@mui/material/styles';
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { useStatus } from '../../../ui/status';
-import type { DashboardItem, DashboardSettings } from '../../config';
-import { useNavigator } from '../../navigation';
-import { useConfiguration } from '../../root/AppRoot';
-import { CrossFade } from '../scaffold/CrossFade';
-import { appBarElevation } from '../scaffold/decoration';
-import { useBarTitle } from '../scaffold/PageFrame';
-import { LazyNestedSearchResultsView, useSearchResultsBuilt } from '../search/LazySearchResults';
-import { useSearchResultsController } from '../search/scopes';
-import { showsSearchResults } from '../search/searchResultsController';
-import { AboutAction } from '../toolbar/actions';
+import type { DashboardItem, DashboardSettings } from '../../app/config';
+import { useConfiguration } from '../../app/config';
+import {
+  AboutAction,
+  appBarElevation,
+  CrossFade,
+  LazyNestedSearchResultsView,
+  showsSearchResults,
+  useBarTitle,
+  useSearchResultsBuilt,
+  useSearchResultsController,
+} from '../../app/frame';
+import { useNavigator } from '../../app/navigation';
+import { useStatus } from '../../ui/status';
 import { CollapsingAppBar, CollapsingBackground } from './CollapsingAppBar';
 import styles from './dashboard.module.css';
 import { dashboardCards } from './dashboardCards';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { createSearchBarController, type SearchBarController } from '../app/frame/search/searchBarController';
 import { useOwnedController } from './ownedController';
-import { createSearchBarController, type SearchBarController } from './searchBarController';
 
 function View({ hold }: { hold: (controller: SearchBarController) => void }) {
   hold(useOwnedController(createSearchBarController));

@@ -3,10 +3,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { openWallpaperCrop } from '../../activities/gallery/crop';
 import { sharePicture } from '../../activities/gallery/share';
 import { openWebViewDialog } from '../../activities/webpage';
-import type { TestAppHooks } from '../../platform/testBuild';
+import type { Platform } from '../../platform';
 import { type AppConfiguration, AssetPictureSource } from '../config';
-import { navigationServiceInstance, useNavigator, useRoute } from '../navigation';
-import type { AppShell } from './appShell';
+import { type NavigationService, type Navigator, useNavigator, useRoute } from '../navigation';
 
 function TestDialog({ label }: { label: string }) {
   const navigator = useNavigator();
@@ -18,9 +17,28 @@ function TestDialog({ label }: { label: string }) {
   );
 }
 
-/** Test build only: lets browser tests drive navigation the way the app's views do. */
-export function testAppHooks(config: AppConfiguration, shell: AppShell): TestAppHooks {
-  const { navigator } = shell;
+export interface TestAppHooks {
+  navigateTo(path: string): void;
+  pushAbout(): void;
+  pushDialog(label: string): void;
+  routeNames(): (string | null)[];
+  /** "SET AS WALLPAPER" for the gallery's picture at `index`. */
+  openCrop(index: number): void;
+  /** The viewer's share button with the pager at `position` (null: no page yet). */
+  share(position: number | null): void;
+  openWebView(url: string): void;
+}
+
+/** What the hooks drive: the root's navigator and services. */
+export interface TestTargets {
+  readonly platform: Platform;
+  readonly navigator: Navigator;
+  readonly navigation: NavigationService;
+}
+
+/** Lets browser tests drive navigation the way the app's views do. */
+export function testAppHooks(config: AppConfiguration, targets: TestTargets): TestAppHooks {
+  const { platform, navigator, navigation } = targets;
   const gallery = config.activities.find((e) => e.kind === 'gallery');
   const pictures = () =>
     gallery?.kind === 'gallery' && gallery.settings.pictureSource instanceof AssetPictureSource
@@ -29,7 +47,7 @@ export function testAppHooks(config: AppConfiguration, shell: AppShell): TestApp
   return {
     navigateTo(path) {
       const entry = config.activities.find((e) => e.settings.path === path);
-      if (entry) void navigationServiceInstance().navigateTo(entry.settings, navigator);
+      if (entry) void navigation.navigateTo(entry.settings, navigator);
     },
     pushAbout() {
       void navigator.pushNamed('/about');
@@ -39,10 +57,11 @@ export function testAppHooks(config: AppConfiguration, shell: AppShell): TestApp
     },
     routeNames: () => navigator.routes.map((r) => r.name ?? null),
     openCrop(index) {
-      if (gallery?.kind === 'gallery') openWallpaperCrop(navigator, gallery.settings, pictures(), index);
+      if (gallery?.kind === 'gallery')
+        openWallpaperCrop(navigator, gallery.settings, pictures(), index, { platform });
     },
     share(position) {
-      void sharePicture(navigator, pictures(), position);
+      void sharePicture(navigator, pictures(), position, { platform });
     },
     openWebView(url) {
       void openWebViewDialog(navigator, url);

@@ -1,9 +1,10 @@
-// Test build only: a configuration that turns on the drawer, the search and the language button,
+// A configuration that turns on the drawer, the search and the language button,
 // and pages that show the chrome around stand-in content until the activity pages use it.
 
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { DashboardBody } from '../../activities/dashboard/DashboardBody';
 import {
   type AnyActivityEntry,
   type AppBarAction,
@@ -12,21 +13,20 @@ import {
   type DashboardSettings,
   GalleryEntry,
   GallerySettings,
-} from '../../config';
-import type { AppShell } from '../../root/appShell';
-import { DashboardBody } from '../dashboard/DashboardBody';
-import { AppIcon } from '../icons/AppIcon';
-import { MaterialIcons } from '../icons/materialIcons';
-import { PageFrame } from '../scaffold/PageFrame';
-import { PageScaffold } from '../scaffold/PageScaffold';
+} from '../config';
+import { AppIcon } from '../frame/icons/AppIcon';
+import { MaterialIcons } from '../frame/icons/materialIcons';
+import { PageFrame } from '../frame/scaffold/PageFrame';
+import { PageScaffold } from '../frame/scaffold/PageScaffold';
 import {
   SearchBarScope,
   SearchResultsScope,
   SearchSourcesProvider,
   useSearchBarController,
-} from '../search/scopes';
-import { OpenSearchBar } from '../search/searchBarController';
-import { iconButtonSx } from '../toolbar/actions';
+} from '../frame/search/scopes';
+import { OpenSearchBar } from '../frame/search/searchBarController';
+import { iconButtonSx } from '../frame/toolbar/actions';
+import type { Navigator } from '../navigation';
 
 function SearchButton() {
   const controller = useSearchBarController();
@@ -117,7 +117,7 @@ export interface ChromeDemoHooks {
   openDashboardPage(): void;
 }
 
-export function chromeDemoHooks(config: AppConfiguration, shell: AppShell): ChromeDemoHooks {
+export function chromeDemoHooks(config: AppConfiguration, navigator: Navigator): ChromeDemoHooks {
   const sources = config.activities.map((e) => ({ target: e.settings }));
   const settingsAt = (path: string) => {
     const entry = config.activities.find((e) => e.settings.path === path);
@@ -127,7 +127,7 @@ export function chromeDemoHooks(config: AppConfiguration, shell: AppShell): Chro
   return {
     openFramePage(path) {
       const settings = settingsAt(path);
-      void shell.navigator.push({
+      void navigator.push({
         kind: 'page',
         build: () => (
           <SearchSourcesProvider sources={sources}>
@@ -140,7 +140,7 @@ export function chromeDemoHooks(config: AppConfiguration, shell: AppShell): Chro
     },
     openDashboardPage() {
       const settings = settingsAt(config.homePath) as DashboardSettings;
-      void shell.navigator.push({
+      void navigator.push({
         kind: 'page',
         build: () => (
           <PageScaffold label={settings.pageLabel} settings={settings}>

@@ -2,16 +2,15 @@
 
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setCurrentPlatform } from '../../../platform/current';
 import { createFakePlatform } from '../../../platform/fake';
-import { CellScope, CellScopeProvider, override } from '../../cells';
-import { languageSettingsCell, platformCell } from '../../cellsApp';
+import { CellScope, CellScopeProvider, override } from '../../../ui/cells';
 import type { AppConfiguration } from '../../config';
 import { createAppConfiguration } from '../../generated';
-import { Navigator } from '../../navigation';
+import { NavigationService, Navigator } from '../../navigation';
 import { AppRoot } from '../../root/AppRoot';
 import type { AppShell } from '../../root/appShell';
-import { StartupValues } from '../../startup/startupValues';
+import { languageSettingsCell } from '../language/languageCells';
+import { emptyFrameSlots } from '../scaffold/frameSlots';
 
 export const homePath = '/home';
 
@@ -22,7 +21,6 @@ export function renderPage(
 ) {
   const config = options.config ?? createAppConfiguration();
   const { platform, fakes } = createFakePlatform();
-  setCurrentPlatform(platform);
   const navigator = new Navigator(
     new Map<string, () => ReactNode>([
       [homePath, () => <p>Home</p>],
@@ -34,15 +32,16 @@ export function renderPage(
     void navigator.pushNamed(homePath);
     void navigator.push({ kind: 'page', build: page });
   }
-  const scope = new CellScope([
-    override(languageSettingsCell, config.languageSettings),
-    override(platformCell, platform),
-  ]);
-  // The root reads only the navigator of the shell.
-  const shell = { navigator } as unknown as AppShell;
+  const scope = new CellScope([override(languageSettingsCell, config.languageSettings)]);
+  // The root reads only these of the shell.
+  const navigation = new NavigationService({
+    analytics: platform.mobileAnalytics,
+    crashReports: platform.crashReports,
+  });
+  const shell = { navigator, navigation, frameSlots: emptyFrameSlots } as unknown as AppShell;
   const view = render(
     <CellScopeProvider scope={scope}>
-      <AppRoot config={config} values={new StartupValues()} shell={shell} />
+      <AppRoot config={config} platform={platform} shell={shell} />
     </CellScopeProvider>,
   );
   const routeNames = () => navigator.routes.map((r) => r.name ?? null);
