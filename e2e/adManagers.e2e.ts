@@ -111,21 +111,40 @@ test.describe('banners', () => {
     await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
     const galleryStrip = strip(galleryPage(page));
     await expect(galleryStrip).toBeVisible();
-    const border = await galleryStrip.evaluate((el) => {
-      const style = getComputedStyle(el);
+    const edges = await galleryStrip.evaluate((el) => {
+      const strip = getComputedStyle(el);
+      const line = getComputedStyle(el, '::before');
       return {
-        width: Number.parseFloat(style.borderTopWidth),
-        style: style.borderTopStyle,
-        color: style.borderTopColor,
-        others: [style.borderBottomStyle, style.borderLeftStyle, style.borderRightStyle],
+        line: [line.height, line.backgroundColor, line.marginBottom],
+        borders: [
+          strip.borderTopStyle,
+          strip.borderBottomStyle,
+          strip.borderLeftStyle,
+          strip.borderRightStyle,
+        ],
       };
     });
-    expect(border.width).toBeGreaterThan(0);
-    expect(border.width).toBeLessThanOrEqual(0.5);
-    expect(border).toMatchObject({ style: 'solid', color: 'rgb(0, 0, 0)', others: ['none', 'none', 'none'] });
+    // A black hairline 0.5 high on top, 16 above the banner, and no border.
+    expect(edges).toEqual({
+      line: ['0.5px', 'rgb(0, 0, 0)', '16px'],
+      borders: ['none', 'none', 'none', 'none'],
+    });
     const banner = galleryStrip.locator('[data-banner-ad="loaded"]');
     await expect(banner).toBeVisible();
-    expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50, x: 46 });
+    // Once the page has come in: 16.5 above the banner (the hairline and its spacing), 8 below it,
+    // at the bottom of the page.
+    await expect
+      .poll(async () => {
+        const stripBox = (await galleryStrip.boundingBox())!;
+        const bannerBox = (await banner.boundingBox())!;
+        return {
+          banner: [bannerBox.x, bannerBox.width, bannerBox.height],
+          above: bannerBox.y - stripBox.y,
+          below: stripBox.y + stripBox.height - (bannerBox.y + bannerBox.height),
+          bottom: stripBox.y + stripBox.height,
+        };
+      })
+      .toEqual({ banner: [46, 320, 50], above: 16.5, below: 8, bottom: 915 });
     await expect.poll(() => events(page, 'v3-imp-banner-ad')).toEqual([{ name: 'adMobBanner' }]);
 
     await galleryPage(page)
