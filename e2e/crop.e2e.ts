@@ -9,6 +9,8 @@ const GALLERY = '/photogallery_1690173970_245d5384b2';
 
 const openCrop = (page: Page, index = INDEX) =>
   page.evaluate((i) => window.__pomvale!.app!.openCrop(i), index);
+// The crop flow's indicator, not the dashboard's native ad still loading under it.
+const cropProgress = (page: Page) => page.getByRole('progressbar', { name: 'Loading', exact: true });
 const routeNames = (page: Page) => page.evaluate(() => window.__pomvale!.app!.routeNames());
 
 /** Size, signature and mean colour of the cropped file, decoded in the page. */
@@ -45,11 +47,11 @@ test.describe('wallpaper crop', () => {
     await openApp(page);
     const before = await routeNames(page);
     await openCrop(page);
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(cropProgress(page)).toBeVisible();
     release();
 
     await expect(page.getByRole('heading', { name: 'Pomvale Picture (25)' })).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(cropProgress(page)).toHaveCount(0);
     const area = await page.getByTestId('cropper').boundingBox();
     expect(area!.width / area!.height).toBeCloseTo(412 / 915, 2);
     await expect(page.locator('[data-crop-handle]')).toHaveCount(1);
@@ -113,7 +115,7 @@ test.describe('wallpaper crop', () => {
     await expect(
       page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
     ).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(cropProgress(page)).toHaveCount(0);
   });
 
   test('a file that cannot be written ends in the error message, not a spinner', async ({ page }) => {
@@ -121,7 +123,7 @@ test.describe('wallpaper crop', () => {
     await openCrop(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(cropProgress(page)).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -11,6 +11,7 @@ const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
 const title = (page: Page) => viewer(page).getByRole('heading');
 const activeSlide = (page: Page) => viewer(page).locator('.swiper-slide-active');
+const pager = (page: Page) => viewer(page).locator('.swiper');
 const fullPictures = (page: Page) => viewer(page).locator('img[src*="/file_"]');
 
 async function openViewerAt(page: Page, tileIndex: number) {
@@ -98,7 +99,8 @@ test.describe('picture viewer', () => {
     page,
   }) => {
     await openViewerAt(page, 4);
-    const screen = await viewer(page).evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
+    // The pager's viewport: the screen above the banner strip.
+    const screen = await pager(page).evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
     const fitted = await pictureBox(page);
     expect(fitted.width).toBeCloseTo(screen.width, 0);
     expect(fitted.height).toBeLessThan(screen.height);
@@ -122,7 +124,8 @@ test.describe('picture viewer', () => {
     page,
   }) => {
     await openViewerAt(page, 4);
-    const screen = await viewer(page).evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
+    // The pager's viewport: the screen above the banner strip.
+    const screen = await pager(page).evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
     const center = { x: screen.width / 2, y: screen.height / 2 };
     await viewer(page).getByRole('button', { name: 'Zoom' }).click();
     await expect.poll(async () => (await pictureBox(page)).height).toBeCloseTo(screen.height, 0);
@@ -144,11 +147,15 @@ test.describe('picture viewer', () => {
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(1200);
     await galleryPage(page).getByRole('button', { name: 'Pomvale Picture (18)' }).click();
     await expect(title(page)).toHaveText('Pomvale Picture (18)');
+    // Where the grid was when the tile was tapped (the click may scroll the tile into view first).
+    // Covered by the viewer, the gallery is hidden from the accessibility tree: find the grid by its id.
+    const tapped = await page.getByTestId('picture-grid').evaluate((el) => el.scrollTop);
+    expect(tapped).toBeGreaterThan(0);
 
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
     await expect(galleryPage(page).getByRole('button', { name: 'Pomvale Picture (18)' })).toBeInViewport();
-    expect(await grid.evaluate((el) => el.scrollTop)).toBe(1200);
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(tapped);
     expect(await page.evaluate(() => window.__pomvale!.app!.routeNames())).toEqual([
       '/dashboard_1690173841_e7ddac64b7',
       GALLERY,
