@@ -1,3 +1,4 @@
+import { installBackGuard } from './backGuard';
 import type { AdError, AdNetwork, AdNetworkStatus, FullScreenCallbacks, InterstitialAd } from './index';
 import type { Layer } from './layer';
 import { lazyAdNetwork } from './lazy';
@@ -28,6 +29,8 @@ const unitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const views = () => import('./standInViews');
 
 export function standInAdNetwork(options: StandInOptions = {}): AdNetwork {
+  // Made with the platform, before the app binds its history: the interstitial's layer takes the back.
+  installBackGuard();
   const latency = options.latencyMs ?? 400;
   const pictures = options.pictures ?? cardPictures;
   let responses = 0;
