@@ -48,22 +48,10 @@ afterEach(() => {
 });
 
 describe('the ad network stand-in', () => {
-  it('starts with its adapter report after its latency', async () => {
-    vi.useFakeTimers();
-    try {
-      const network = standInAdNetwork({ latencyMs: 300 });
-      const start = network.start();
-      let answer: unknown;
-      void start.then((a) => {
-        answer = a;
-      });
-      await vi.advanceTimersByTimeAsync(299);
-      expect(answer).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(answer).toEqual({ adapters: [standInAdapter] });
-    } finally {
-      vi.useRealTimers();
-    }
+  it('starts at once with its adapter report', async () => {
+    await expect(standInAdNetwork({ latencyMs: 300 }).start()).resolves.toEqual({
+      adapters: [standInAdapter],
+    });
   });
 
   it.each([

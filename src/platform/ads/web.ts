@@ -8,7 +8,7 @@ import type { StandInContext, StandInResponse } from './standInViews';
 // interstitials, impressions) and draws test ads from the bundled card pictures. It never goes online.
 
 export interface StandInOptions {
-  /** How long the start and each load take. */
+  /** How long each load takes; the start answers at once, so the first frame waits for nothing. */
   readonly latencyMs?: number;
   /** Every load fails with this error instead of filling. */
   readonly failLoadsWith?: AdError;
@@ -50,10 +50,7 @@ export function standInAdNetwork(options: StandInOptions = {}): AdNetwork {
   };
   const context: StandInContext = { load, response };
   const eager: Partial<AdNetwork> = {
-    start: () =>
-      new Promise<AdNetworkStatus>((resolve) =>
-        setTimeout(() => resolve({ adapters: [standInAdapter] }), latency),
-      ),
+    start: async (): Promise<AdNetworkStatus> => ({ adapters: [standInAdapter] }),
     requestTrackingAuthorization: async () => {},
     loadInterstitial(adUnitId, callbacks) {
       load(
