@@ -60,6 +60,8 @@ export async function phonePage(browser) {
     isMobile: true,
     hasTouch: true,
   });
+  // A returning user: the consent stand-in has its answer, so no consent form covers the app.
+  await context.addInitScript(() => localStorage.setItem('pomvale.standInConsent', 'obtained'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

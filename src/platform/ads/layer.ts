@@ -1,3 +1,5 @@
+import { guardBack, installBackGuard } from './backGuard';
+
 export interface Layer {
   readonly element: HTMLElement;
   /** Resolves once the layer is gone and the page has its input and back again. */
@@ -27,7 +29,8 @@ export function openLayer(content: HTMLElement, label: string, win: Window = win
   doc.body.append(element);
   element.querySelector('button')?.focus();
 
-  // Our own history entry takes the back; its listener runs before the page's (capture on window).
+  // Our own history entry takes the back, which the guard keeps from the page.
+  installBackGuard(win);
   win.history.pushState({ standInLayer: id }, '');
   let closing = false;
   let finished: () => void = () => {};
@@ -35,18 +38,16 @@ export function openLayer(content: HTMLElement, label: string, win: Window = win
     finished = resolve;
   });
   const finish = () => {
-    win.removeEventListener('popstate', onPopState, true);
+    release();
     element.remove();
     for (const child of madeInert) child.removeAttribute('inert');
     focused?.focus();
     finished();
   };
-  const onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
+  const release = guardBack(() => {
     if (closing) finish();
     else win.history.pushState({ standInLayer: id }, '');
-  };
-  win.addEventListener('popstate', onPopState, true);
+  });
 
   return {
     element,

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { admobPlugin } from './admobPlugin';
 import type {
   AdError,
   AdNetwork,
@@ -12,8 +13,8 @@ import type {
 import { NativeAd, type NativeAdOptions } from './nativeAdPlugin';
 
 // The AdMob plugin covers the start, the tracking prompt, interstitials and banners; our own NativeAd
-// plugin draws native ads. The plugin's code is fetched with the first call, never for the first frame.
-const plugin = () => import('@capacitor-community/admob');
+// plugin draws native ads.
+const plugin = admobPlugin;
 
 function adError(error: unknown): AdError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

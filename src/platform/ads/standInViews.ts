@@ -79,9 +79,11 @@ export function showInterstitial(src: string, onClose: () => void): Layer {
 export function drawBanner(src: string, size: AdSize): HTMLElement {
   const banner = el(
     'div',
-    `display:flex;align-items:center;gap:8px;box-sizing:border-box;width:${size.width}px;height:${size.height}px;` +
-      'padding:0 8px;background:#fff;border:1px solid #dadce0;color:#202124;overflow:hidden',
+    'display:flex;align-items:center;gap:8px;box-sizing:border-box;padding:0 8px;background:#fff;' +
+      'border:1px solid #dadce0;color:#202124;overflow:hidden',
   );
+  banner.style.width = `${size.width}px`;
+  banner.style.height = `${size.height}px`;
   banner.setAttribute('aria-label', testAdLabel);
   banner.dataset.testAd = 'banner';
   banner.append(

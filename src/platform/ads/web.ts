@@ -1,3 +1,4 @@
+import { installBackGuard } from './backGuard';
 import type { AdError, AdNetwork, AdNetworkStatus, FullScreenCallbacks, InterstitialAd } from './index';
 import type { Layer } from './layer';
 import { lazyAdNetwork } from './lazy';
@@ -7,7 +8,7 @@ import type { StandInContext, StandInResponse } from './standInViews';
 // interstitials, impressions) and draws test ads from the bundled card pictures. It never goes online.
 
 export interface StandInOptions {
-  /** How long the start and each load take. */
+  /** How long each load takes; the start answers at once, so the first frame waits for nothing. */
   readonly latencyMs?: number;
   /** Every load fails with this error instead of filling. */
   readonly failLoadsWith?: AdError;
@@ -28,6 +29,8 @@ const unitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const views = () => import('./standInViews');
 
 export function standInAdNetwork(options: StandInOptions = {}): AdNetwork {
+  // Made with the platform, before the app binds its history: the interstitial's layer takes the back.
+  installBackGuard();
   const latency = options.latencyMs ?? 400;
   const pictures = options.pictures ?? cardPictures;
   let responses = 0;
@@ -47,10 +50,7 @@ export function standInAdNetwork(options: StandInOptions = {}): AdNetwork {
   };
   const context: StandInContext = { load, response };
   const eager: Partial<AdNetwork> = {
-    start: () =>
-      new Promise<AdNetworkStatus>((resolve) =>
-        setTimeout(() => resolve({ adapters: [standInAdapter] }), latency),
-      ),
+    start: async (): Promise<AdNetworkStatus> => ({ adapters: [standInAdapter] }),
     requestTrackingAuthorization: async () => {},
     loadInterstitial(adUnitId, callbacks) {
       load(

@@ -1,8 +1,9 @@
 import type { AdmobConsentInfo } from '@capacitor-community/admob';
+import { admobPlugin } from '../ads/admobPlugin';
 import { ConsentCleanup } from './cleanupPlugin';
 import type { AdConsent, ConsentStatus } from './index';
 
-const plugin = () => import('@capacitor-community/admob');
+const plugin = admobPlugin;
 
 const statuses: Record<string, ConsentStatus> = {
   UNKNOWN: 'unknown',

@@ -1,3 +1,4 @@
+import { installBackGuard } from '../ads/backGuard';
 import type { AdConsent, ConsentStatus } from './index';
 
 // The browser has no consent interface: this stand-in asks with a dialog of its own, remembers the
@@ -14,6 +15,8 @@ export interface StandInConsentOptions {
 export const answeredKey = 'pomvale.standInConsent';
 
 export function standInConsent(options: StandInConsentOptions = {}): AdConsent {
+  // The form's layer takes the back; its guard must listen before the app does.
+  installBackGuard();
   const latency = options.latencyMs ?? 200;
   const storage = options.storage ?? window.localStorage;
   const later = (task: () => void) => setTimeout(task, latency);

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { setCurrentPlatform } from '../../platform/current';
+import { createFakePlatform } from '../../platform/fake';
+import { ConsentManager } from '../../services/ads/consent';
+import { type AdsStartup, adsFailureHintKey, initializeAds } from '../../services/ads/initializeAds';
+import { BannerAdManager, InterstitialManager, NativeAdManager } from '../../services/ads/managers';
+import { CellScopeProvider } from '../cells';
+import { createAppConfiguration } from '../generated';
+import { main } from '../startup/startup';
+import { AppRoot } from './AppRoot';
+import { type AppShell, createAppShell } from './appShell';
+
+it('the root starts when the ads start-up fails before the statistics client exists', async () => {
+  const { platform, fakes } = createFakePlatform();
+  setCurrentPlatform(platform);
+  let ads: AdsStartup<InterstitialManager, { interstitials: InterstitialManager }> | undefined;
+  let shell: AppShell | undefined;
+  await main({
+    platform,
+    createConfiguration: createAppConfiguration,
+    initializeAds: async (config) => {
+      ads = await initializeAds(config, {
+        platform,
+        print: () => {},
+        consent: new ConsentManager(platform.consent),
+        createInterstitialManager: () => new InterstitialManager(),
+        createStatsService: () => {
+          throw new Error('no statistics client');
+        },
+        nativeAdManager: new NativeAdManager(),
+        bannerAdManager: new BannerAdManager(),
+        navigation: { handlers: [] },
+      });
+    },
+    addAnalyticsHandler: () => {},
+    renderRoot: (config, values, scope) => {
+      shell = createAppShell(config, platform, ads?.stats);
+      return (
+        <CellScopeProvider scope={scope}>
+          <AppRoot config={config} values={values} shell={shell} />
+        </CellScopeProvider>
+      );
+    },
+    attachRoot: (root) => render(root),
+  });
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeTruthy();
+  expect(shell?.gamification.statsService).toBeUndefined();
+  expect(fakes.crashReports.captured.map((c) => c.hint)).toEqual([
+    { [adsFailureHintKey]: 'Error: no statistics client' },
+  ]);
+  shell?.close();
+});
