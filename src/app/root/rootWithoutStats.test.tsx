@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { setCurrentPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fake';
 import { ConsentManager } from '../../services/ads/consent';
 import { type AdsStartup, adsFailureHintKey, initializeAds } from '../../services/ads/initializeAds';
 import { BannerAdManager, InterstitialManager, NativeAdManager } from '../../services/ads/managers';
-import { CellScopeProvider } from '../cells';
+import { CellScopeProvider } from '../../ui/cells';
 import { createAppConfiguration } from '../generated';
 import { main } from '../startup/startup';
 import { AppRoot } from './AppRoot';
@@ -13,7 +12,6 @@ import { type AppShell, createAppShell } from './appShell';
 
 it('the root starts when the ads start-up fails before the statistics client exists', async () => {
   const { platform, fakes } = createFakePlatform();
-  setCurrentPlatform(platform);
   let ads: AdsStartup<InterstitialManager, { interstitials: InterstitialManager }> | undefined;
   let shell: AppShell | undefined;
   await main({
@@ -34,11 +32,11 @@ it('the root starts when the ads start-up fails before the statistics client exi
       });
     },
     addAnalyticsHandler: () => {},
-    renderRoot: (config, values, scope) => {
-      shell = createAppShell(config, platform, ads?.stats);
+    renderRoot: (config, _values, scope) => {
+      shell = createAppShell(config, platform, { stats: ads?.stats });
       return (
         <CellScopeProvider scope={scope}>
-          <AppRoot config={config} values={values} shell={shell} />
+          <AppRoot config={config} platform={platform} shell={shell} />
         </CellScopeProvider>
       );
     },
