@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DashboardSettings } from '../../app/config';
-import { nativeAdItemFor as itemFromManager } from '../../services/ads/NativeAdItem';
+import { nativeAdItemFor as itemFromManager } from '../../services/ads/nativeAdItemFor';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 
 /** The native ad of a dashboard card from the process-wide native-ad manager, or none. */

@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform';
-import { bannerSlotFor } from '../../services/ads/BannerAdSlot';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
+import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import type { InterstitialManager, InterstitialScreen } from '../../services/ads/interstitialManager';
 import { GamificationController, type GamificationStats } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';

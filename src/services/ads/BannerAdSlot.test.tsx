@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ActivitySettings, AdMobBannerUnit, PlatformContext } from '../../app/config';
 import { Navigator, NavigatorView, type RouteKind } from '../../app/navigation';
 import type { FakeAdScript, FakeViewAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
-import { bannerSlotFor } from './BannerAdSlot';
 import { BannerAdManager } from './bannerAdManager';
+import { bannerSlotFor, LazyBannerAdSlot } from './bannerSlotFor';
 
 const gallery = {
   path: '/gallery',
@@ -44,6 +44,11 @@ function setup({ units = ['unit-1'], script = {} }: { units?: string[]; script?:
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+// The view's code is in before any test draws it.
+beforeAll(async () => {
+  await LazyBannerAdSlot.preload();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

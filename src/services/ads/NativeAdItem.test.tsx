@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobNativeUnit, type DashboardSettings, NativeAdSettings, PlatformContext } from '../../app/config';
 import { Navigator, NavigatorView } from '../../app/navigation';
 import { createAppTheme, createColorScheme } from '../../app/theme';
 import type { FakeAdScript, FakeViewAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
-import { nativeAdItemFor } from './NativeAdItem';
+import { LazyNativeAdItem, LazyNativeAdView, nativeAdItemFor } from './nativeAdItemFor';
 import { NativeAdManager } from './nativeAdManager';
 import { nativeAdColors, nativeAdOptions } from './nativeAdOptions';
 
@@ -36,8 +36,16 @@ function setup({ script = {}, units = ['native-1'] }: { script?: FakeAdScript; u
   return { fakes, navigator, onFailed, ad, spinner };
 }
 
-/** The first frame, then the ad network's answer. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(20));
+/** The item's first frame, then the view's (it mounts in between), then the ad network's answer. */
+async function settle() {
+  await act(() => vi.advanceTimersByTimeAsync(50));
+  await act(() => vi.advanceTimersByTimeAsync(50));
+}
+
+// The view's code is in before any test draws it.
+beforeAll(async () => {
+  await Promise.all([LazyNativeAdItem.preload(), LazyNativeAdView.preload()]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,42 +1,14 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { sendAnalyticsEvent } from '../../app/analytics/events';
-import {
-  type DashboardSettings,
-  type NativeAdUnit,
-  type NativeAdViewFields,
-  usePlatform,
-} from '../../app/config';
+import { type NativeAdUnit, usePlatform } from '../../app/config';
 import { AppIcon, MaterialIcons } from '../../app/frame';
 import { argbToCss } from '../../app/theme';
-import type { ViewAd } from '../../platform/ads';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { adSpinner } from './adSpinner';
 import styles from './ads.module.css';
-import type { NativeAdManager } from './nativeAdManager';
-import { NATIVE_AD_FACTORY_ID, nativeAdColors, nativeAdOptions } from './nativeAdOptions';
-import { firstOfShuffled } from './pickUnit';
-import { useRouteUncovered } from './placementHooks';
+import { nativeAdColors } from './nativeAdOptions';
 
 const ADMOB_NATIVE = 'adMobNative';
-
-/** The native ad of a unit picked at random among the dashboard's AdMob native units, or none. */
-export function nativeAdItemFor(
-  manager: NativeAdManager,
-  settings: DashboardSettings,
-  onFailed: () => void,
-): ReactElement | null {
-  const { nativeAds } = settings;
-  if (!nativeAds || manager.units.length === 0) return null;
-  const unit = firstOfShuffled(nativeAds.nativeNetworks.includes(ADMOB_NATIVE) ? manager.units : []);
-  if (!unit) return null;
-  return (
-    <NativeAdItem
-      viewFactory={(failed, loaded) => <NativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
-      onFailed={onFailed}
-    />
-  );
-}
 
 export interface NativeAdItemProps {
   readonly viewFactory: (onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) => ReactNode;
@@ -69,59 +41,9 @@ export function NativeAdItem({ viewFactory, onFailed }: NativeAdItemProps) {
       {status.failed && !status.loaded && (
         <div className={styles.fill}>{adFailedView(argbToCss(nativeAdColors(theme).text))}</div>
       )}
-      {!status.loaded && !status.failed && (
-        <div className={`${styles.fill} ${styles.centred}`}>
-          <CircularProgress aria-label="Loading ad" />
-        </div>
-      )}
+      {!status.loaded && !status.failed && adSpinner}
     </div>
   );
-}
-
-/** Loads the ad once the first frame is drawn, styled from the theme; shows it while its route is on screen. */
-export function NativeAdView({ onFailed, onLoaded, adUnitId, unit }: NativeAdViewFields) {
-  const { ads } = usePlatform();
-  const theme = useTheme();
-  const uncovered = useRouteUncovered();
-  const [ad, setAd] = useState<ViewAd | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onFailed, onLoaded, theme });
-  latest.current = { onFailed, onLoaded, theme };
-
-  useEffect(() => {
-    let made: ViewAd | undefined;
-    const cancel = afterNextPaint(() => {
-      made = ads.createNativeAd({
-        adUnitId,
-        factoryId: NATIVE_AD_FACTORY_ID,
-        options: nativeAdOptions(nativeAdColors(latest.current.theme)),
-        listener: {
-          onLoaded: () => {
-            latest.current.onLoaded(unit);
-            setLoaded(true);
-          },
-          // The ad stays until the view goes.
-          onFailed: () => latest.current.onFailed(),
-        },
-      });
-      setAd(made);
-      made.load();
-    });
-    return () => {
-      cancel();
-      made?.dispose();
-    };
-  }, [ads, adUnitId, unit]);
-
-  useEffect(() => {
-    const host = box.current;
-    if (!ad || !uncovered || !host) return;
-    ad.attach(host);
-    return () => ad.detach();
-  }, [ad, uncovered]);
-
-  return <div ref={box} className={styles.nativeAd} data-native-ad={loaded ? 'loaded' : 'loading'} />;
 }
 
 /** What a failed ad shows: a cancel icon over "Ad failed to load", in the given text colour. */

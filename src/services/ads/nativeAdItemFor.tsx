@@ -1,0 +1,42 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { DashboardSettings } from '../../app/config';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+import { lazyView } from '../../ui/lazyView';
+import { adSpinner } from './adSpinner';
+import type { NativeAdManager } from './nativeAdManager';
+import { firstOfShuffled } from './pickUnit';
+
+const ADMOB_NATIVE = 'adMobNative';
+
+// The ad loads after the first frame, and so does the code that shows it: until then, the spinner.
+export const LazyNativeAdItem = lazyView(
+  () => import('./NativeAdItem').then((m) => m.NativeAdItem),
+  () => adSpinner,
+);
+export const LazyNativeAdView = lazyView(() => import('./NativeAdView').then((m) => m.NativeAdView));
+
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  return drawn ? children : adSpinner;
+}
+
+/** The native ad of a unit picked at random among the dashboard's AdMob native units, or none. */
+export function nativeAdItemFor(
+  manager: NativeAdManager,
+  settings: DashboardSettings,
+  onFailed: () => void,
+): ReactElement | null {
+  const { nativeAds } = settings;
+  if (!nativeAds || manager.units.length === 0) return null;
+  const unit = firstOfShuffled(nativeAds.nativeNetworks.includes(ADMOB_NATIVE) ? manager.units : []);
+  if (!unit) return null;
+  return (
+    <AfterFirstFrame>
+      <LazyNativeAdItem
+        viewFactory={(failed, loaded) => <LazyNativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
+        onFailed={onFailed}
+      />
+    </AfterFirstFrame>
+  );
+}
