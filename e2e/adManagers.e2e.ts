@@ -110,7 +110,8 @@ test.describe('banners', () => {
     await openWithAds(page);
     await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
     const galleryStrip = strip(galleryPage(page));
-    await expect(galleryStrip).toBeVisible();
+    const banner = galleryStrip.locator('[data-banner-ad="loaded"]');
+    await expect(banner).toBeVisible();
     const edges = await galleryStrip.evaluate((el) => {
       const strip = getComputedStyle(el);
       const line = getComputedStyle(el, '::before');
@@ -129,8 +130,6 @@ test.describe('banners', () => {
       line: ['0.5px', 'rgb(0, 0, 0)', '16px'],
       borders: ['none', 'none', 'none', 'none'],
     });
-    const banner = galleryStrip.locator('[data-banner-ad="loaded"]');
-    await expect(banner).toBeVisible();
     // Once the page has come in: 16.5 above the banner (the hairline and its spacing), 8 below it,
     // at the bottom of the page.
     await expect
