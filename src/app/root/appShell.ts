@@ -35,20 +35,19 @@ export interface AppShell {
   close(): void;
 }
 
+/** The process-wide services made before the root: start-up's ads step registers its handlers with them. */
+export interface ShellServices {
+  readonly navigation?: NavigationService;
+  readonly stats?: GamificationStats;
+  /** Present once the ads start-up has made it. */
+  readonly interstitials?: InterstitialManager;
+}
+
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide services, given the
  * platform capabilities they use, the root navigator with its three watchers in order, the rate
  * prompt's start and the initial route.
  */
-/** The process-wide services made before the root: start-up's ads step registers its handlers with them. */
-export interface ShellServices {
-  readonly navigation?: NavigationService;
-  readonly stats?: GamificationStats;
-  readonly banners?: BannerAdManager;
-  /** Present once the ads start-up has made it. */
-  readonly interstitials?: InterstitialManager;
-}
-
 export function createAppShell(
   config: AppConfiguration,
   platform: Platform,
@@ -62,7 +61,6 @@ export function createAppShell(
   const navigation =
     services.navigation ??
     new NavigationService({ analytics: platform.mobileAnalytics, crashReports: platform.crashReports });
-  const banners = services.banners ?? BannerAdManager.instance;
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),
     crashBreadcrumbWatcher((action, from, to) =>
@@ -72,7 +70,7 @@ export function createAppShell(
   ]);
   const frameSlots: FrameSlots = {
     ...emptyFrameSlots,
-    banner: (settings) => bannerSlotFor(settings, banners),
+    banner: (settings) => bannerSlotFor(settings, BannerAdManager.instance),
     afterFrame: () => rateApp.maybeShowRatePrompt(),
   };
   void navigator.pushNamed(config.homePath);
