@@ -299,6 +299,19 @@ describe('AdMobInterstitialUnit', () => {
   });
 });
 
+it('without a statistics client nothing gates the ad and nothing is reported', async () => {
+  const app = await setup();
+  const withoutStats = new InterstitialManager({ ...app.manager.deps, stats: () => undefined });
+  withoutStats.units.push(new AdMobInterstitialUnit('unit-c'));
+  withoutStats.countGateOn = false;
+  withoutStats.attachAndLoadUnits();
+  await settle();
+  expect(await withoutStats.beforeNavigate(gallery, () => {})).toBe(true);
+  await settle();
+  expect(app.devLog.lines).toEqual(['Admob interstitial imp InterstitialAd(unit-c) loaded: fake response 2']);
+  expect(app.stats.reportInterstitialImpression).not.toHaveBeenCalled();
+});
+
 describe('InterstitialManager settings', () => {
   it.each([
     [60_000, 60_000],
@@ -325,6 +338,20 @@ describe('InterstitialManager settings', () => {
     });
     expect(() => manager.navigationsBeforeFirstAd).toThrow();
     expect(() => manager.countGateOn).toThrow();
+  });
+
+  it('without a draw of its own (production: none given) draws the count from 2 to 5', () => {
+    const manager = new InterstitialManager({
+      ads: new FakeAdNetwork(),
+      analytics: new RecordingMobileAnalytics(),
+      devLog: new RecordingDeveloperLog(),
+      stats: () => undefined,
+      randomInRange: undefined,
+      now: undefined,
+    });
+    manager.attachAndLoadUnits();
+    expect(manager.navigationsBeforeFirstAd).toBeGreaterThanOrEqual(2);
+    expect(manager.navigationsBeforeFirstAd).toBeLessThanOrEqual(5);
   });
 
   it('replaceExcludedPaths replaces the whole list', async () => {

@@ -79,7 +79,7 @@ export class InterstitialManager implements NavigationHandler {
   readonly deps: ResolvedDeps;
 
   constructor(deps: InterstitialManagerDeps) {
-    this.deps = { now: Date.now, randomInRange, ...deps };
+    this.deps = { ...deps, now: deps.now ?? Date.now, randomInRange: deps.randomInRange ?? randomInRange };
   }
 
   get pendingNavigation(): (() => void) | null {
