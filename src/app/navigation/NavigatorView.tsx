@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { NavigationService } from './navigationService';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
@@ -45,9 +53,18 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
-/** Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw themselves. */
+/** What changes whenever the stack does: the shield comes up again with each change. */
+const stackKey = (routes: readonly Route[]) => `${routes.length}:${routes.at(-1)?.id ?? 0}`;
+
+/**
+ * Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw
+ * themselves. For as long as a page takes to come in, after any push or pop, a shield takes the
+ * taps, so a quick second tap never lands on the page coming in or on the one uncovered.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  // The first stack the app opens with needs no shield: the first tap works at once.
+  const [first] = useState(routes);
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
@@ -69,6 +86,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           )}
         </RouteContext.Provider>
       ))}
+      {routes !== first && (
+        <div key={stackKey(routes)} className={styles.shield} aria-hidden data-route-shield="" />
+      )}
     </NavigatorContext.Provider>
   );
 }

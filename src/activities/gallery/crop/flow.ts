@@ -42,6 +42,7 @@ export class WallpaperFlow {
   #route: Route | undefined;
   #dialog: Route | undefined;
   #finished = false;
+  #outcomeShown = false;
 
   constructor(
     navigator: Navigator,
@@ -60,6 +61,11 @@ export class WallpaperFlow {
 
   get finished(): boolean {
     return this.#finished;
+  }
+
+  /** Until its outcome shows, the run owns "SET AS WALLPAPER": another tap starts nothing. */
+  get busy(): boolean {
+    return !this.#finished && !this.#outcomeShown;
   }
 
   /** Ties the run to its own route and to the route it covers (the viewer). */
@@ -148,6 +154,8 @@ export class WallpaperFlow {
   }
 
   #showSnackBar(text: string, tone: SnackBarTone): void {
-    if (!this.#finished) this.snackBar.show(text, { durationMs: SNACK_BAR_MS, tone });
+    if (this.#finished) return;
+    this.#outcomeShown = true;
+    this.snackBar.show(text, { durationMs: SNACK_BAR_MS, tone });
   }
 }
