@@ -155,6 +155,17 @@ describe('the wallpaper flow', () => {
     expect(s.fakes.tempFiles.files.size).toBe(0);
   });
 
+  it("a back while the outcome shows closes the viewer with the run, as the snack bar is the viewer's", async () => {
+    const s = setup();
+    const flow = await cropToDialog(s);
+    s.navigator.removeRoute(s.top(), 'both');
+    await settle();
+    expect(flow.snackBar.status).toMatchObject({ text: 'Wallpaper set' });
+    expect(s.navigator.back()).toBe(true);
+    expect(s.navigator.routes).toEqual([]);
+    expect(flow.finished).toBe(true);
+  });
+
   it('closing the viewer under the location dialog closes the dialog and sets nothing', async () => {
     const s = setup();
     const flow = await cropToDialog(s);

@@ -76,6 +76,13 @@ export class WallpaperFlow {
       if (!routes.includes(route) || (host && !routes.includes(host))) this.finish();
     };
     this.#stops.push(this.#navigator.subscribe(check));
+    // The outcome's snack bar shows on the viewer: a back then closes the viewer, not just this run.
+    this.#stops.push(
+      this.#navigator.addBackInterceptor(route, () => {
+        if (!this.#outcomeShown || !host) return false;
+        return this.#navigator.removeRoute(host);
+      }),
+    );
     check();
   }
 
