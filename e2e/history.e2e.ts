@@ -104,22 +104,50 @@ test.describe('fast repeated taps', () => {
     await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
   });
 
-  test('three taps on SET AS WALLPAPER load the picture once and start one run', async ({ page }) => {
-    await openViewer(page);
-    await stackAtRest(page);
-    const loadsBefore = await page.evaluate(() => window.__pomvale!.fakes.assets.loads.length);
-    await tapTimes(page, viewerButton(page, 'SET AS WALLPAPER'), 3);
-    await expect(cropScreen(page)).toBeVisible();
-    await stackAtRest(page);
-    expect(await page.evaluate(() => window.__pomvale!.fakes.assets.loads.length)).toBe(loadsBefore + 1);
-    expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
-    // One back closes the crop screen, the next the viewer: the history kept step.
-    await page.goBack();
-    await expect(cropScreen(page)).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(VIEWER_STACK);
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
-  });
+  // Touches come a few milliseconds apart; clicks in one task come before the flow's code has even loaded.
+  const threeTaps = {
+    'three touches': (page: Page, target: Locator) => tapTimes(page, target, 3),
+    'three clicks in one task': (_: Page, target: Locator) =>
+      target.evaluate((button: HTMLElement) => {
+        for (let i = 0; i < 3; i++) button.click();
+      }),
+  };
+
+  for (const [how, taps] of Object.entries(threeTaps)) {
+    test(`${how} on SET AS WALLPAPER load the picture once and start one run`, async ({ page }) => {
+      await openViewer(page);
+      await stackAtRest(page);
+      const loadsBefore = await page.evaluate(() => window.__pomvale!.fakes.assets.loads.length);
+      await taps(page, viewerButton(page, 'SET AS WALLPAPER'));
+      await expect(cropScreen(page)).toBeVisible();
+      await stackAtRest(page);
+      expect(await page.evaluate(() => window.__pomvale!.fakes.assets.loads.length)).toBe(loadsBefore + 1);
+      expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
+      // One back closes the crop screen, the next the viewer: the history kept step.
+      await page.goBack();
+      await expect(cropScreen(page)).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(VIEWER_STACK);
+      await page.goBack();
+      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+    });
+
+    test(`${how} on share give one file and one "Sharing" dialog`, async ({ page }) => {
+      await openViewer(page, { holdShare: true });
+      await stackAtRest(page);
+      await taps(page, viewerButton(page, 'Share'));
+      await expect(sharingDialog(page)).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.__pomvale!.sharedFiles.length)).toBe(1);
+      await stackAtRest(page);
+      await expect(sharingDialog(page)).toHaveCount(1);
+      expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
+      await page.evaluate(() => window.__pomvale!.releaseShare());
+      await expect(sharingDialog(page)).toHaveCount(0);
+      expect(await page.evaluate(() => window.__pomvale!.sharedFiles.length)).toBe(1);
+      expect(await routeNames(page)).toEqual(VIEWER_STACK);
+      await page.goBack();
+      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+    });
+  }
 
   test('a double tap on "Crop and set as wallpaper" crops once and keeps the run', async ({ page }) => {
     await openViewer(page);
@@ -139,23 +167,6 @@ test.describe('fast repeated taps', () => {
     expect(
       await page.evaluate(() => window.__pomvale!.wallpaperCalls.map((c) => c.wallpaperLocation)),
     ).toEqual([1, 2]);
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
-  });
-
-  test('three taps on share give one file and one "Sharing" dialog', async ({ page }) => {
-    await openViewer(page, { holdShare: true });
-    await stackAtRest(page);
-    await tapTimes(page, viewerButton(page, 'Share'), 3);
-    await expect(sharingDialog(page)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.__pomvale!.sharedFiles.length)).toBe(1);
-    await stackAtRest(page);
-    await expect(sharingDialog(page)).toHaveCount(1);
-    expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
-    await page.evaluate(() => window.__pomvale!.releaseShare());
-    await expect(sharingDialog(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__pomvale!.sharedFiles.length)).toBe(1);
-    expect(await routeNames(page)).toEqual(VIEWER_STACK);
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
   });
