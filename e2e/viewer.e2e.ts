@@ -21,6 +21,8 @@ async function openViewerAt(page: Page, tileIndex: number) {
   await tiles.nth(tileIndex).click();
   await expect(viewer(page)).toBeVisible();
   await pagerAtRest(page);
+  // Touches while the viewer still comes in go nowhere.
+  await stackAtRest(page);
 }
 
 /** Swiper animates a page change for 300 ms; gestures wait until the page has come to rest. */
