@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { Navigator } from './navigator';
 
 const shield = (container: HTMLElement) => container.querySelector('[data-route-shield]');
 

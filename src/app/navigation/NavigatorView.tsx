@@ -11,6 +11,7 @@ import type { NavigationService } from './navigationService';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { guardTapsDuringTransitions } from './tapGuard';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -63,6 +64,8 @@ const stackKey = (routes: readonly Route[]) => `${routes.length}:${routes.at(-1)
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  // The shield shows the transition to the hit test; the guard judges taps by when they began.
+  useEffect(() => guardTapsDuringTransitions(navigator, window), [navigator]);
   // The first stack the app opens with needs no shield: the first tap works at once.
   const [first] = useState(routes);
   let topPage = -1;
@@ -78,6 +81,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               className={`${styles.page} ${i < topPage ? styles.covered : ''} ${i > 0 ? styles.entering : ''}`}
               inert={i < topPage}
               aria-hidden={i < topPage || undefined}
+              data-route-page=""
             >
               <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </section>
