@@ -1,16 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Navigator } from '../../app/navigation';
+import { lazyView } from '../../ui/lazyView';
 
 // Loaded when first shown: nothing opens it at start-up.
-const WebViewDialog = lazy(() => import('./WebViewDialog'));
+export const LazyWebViewDialog = lazyView(() => import('./WebViewDialog').then((m) => m.default));
 
 /** Shows `url` in the in-app web page dialog; settles when the dialog closes. */
 export function openWebViewDialog(navigator: Navigator, url: string): Promise<unknown> {
   return navigator.push({
     kind: 'dialog',
     build: () => (
+      // The frame inside is the web view kit's own lazy view.
       <Suspense fallback={null}>
-        <WebViewDialog url={url} />
+        <LazyWebViewDialog url={url} />
       </Suspense>
     ),
   }).result;
