@@ -161,6 +161,43 @@ describe('gallery page', () => {
   });
 });
 
+describe('thumbnails that failed', () => {
+  const image = (name: string) => screen.queryByRole('img', { name });
+  const failed = () => screen.queryAllByTestId('thumbnail-error').length;
+
+  it.each([
+    [
+      'the network comes back',
+      (s: ReturnType<typeof renderGallery>) => act(() => s.fakes.network.emit('wifi')),
+    ],
+    [
+      'a refresh starts',
+      (s: ReturnType<typeof renderGallery>) => s.controller.publish(galleryRefreshing(few)),
+    ],
+  ])('load again when %s; loaded ones stay as they are', (_, retry) => {
+    const s = renderGallery();
+    s.controller.publish(galleryLoaded(few));
+    const loaded = image('Pomvale Picture (29)')!;
+    fireEvent.load(loaded);
+    fireEvent.error(image('Pomvale Picture (30)')!);
+    expect(image('Pomvale Picture (30)')).toBeNull();
+    expect(failed()).toBe(1);
+
+    retry(s);
+    expect(failed()).toBe(0);
+    expect(image('Pomvale Picture (30)')).toBeTruthy();
+    expect(image('Pomvale Picture (29)')).toBe(loaded);
+  });
+
+  it('stay failed while the network is gone', () => {
+    const s = renderGallery();
+    s.controller.publish(galleryLoaded(few));
+    fireEvent.error(image('Pomvale Picture (30)')!);
+    act(() => s.fakes.network.emit('none'));
+    expect(failed()).toBe(1);
+  });
+});
+
 describe('GalleryBody', () => {
   it('owns one open controller that loads the pictures, and closes it with the page', async () => {
     const { platform } = createFakePlatform();

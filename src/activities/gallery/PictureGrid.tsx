@@ -122,18 +122,20 @@ export interface PictureTileProps {
   readonly index: number;
   /** Tiles on the first screen load at once; the rest when the user scrolls near them. */
   readonly eager: boolean;
+  /** A thumbnail that failed loads again when this changes. */
+  readonly retry: number;
   readonly onOpen: (index: number) => void;
 }
 
 /** With the `imageOnly` style a tile is its picture alone. */
-export function PictureTile({ picture, index, eager, onOpen }: PictureTileProps) {
+export function PictureTile({ picture, index, eager, retry, onOpen }: PictureTileProps) {
   return (
     <ButtonBase
       aria-label={picture.title}
       onClick={() => onOpen(index)}
       sx={{ display: 'block', width: '100%', aspectRatio: '1 / 1' }}
     >
-      <PictureThumbnail picture={picture} eager={eager} />
+      <PictureThumbnail picture={picture} eager={eager} retry={retry} />
     </ButtonBase>
   );
 }
@@ -141,8 +143,26 @@ export function PictureTile({ picture, index, eager, onOpen }: PictureTileProps)
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The picture's thumbnail, cover-fitted into the square; the box is reserved before it loads. */
-export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; eager: boolean }) {
+export function PictureThumbnail({
+  picture,
+  eager,
+  retry = 0,
+}: {
+  picture: PictureRecord;
+  eager: boolean;
+  retry?: number;
+}) {
   const [state, setState] = useState<LoadState>('loading');
+  const [seenRetry, setSeenRetry] = useState(retry);
+  const [tries, setTries] = useState(0);
+  // A failed thumbnail gets a new image element, which asks for the file again; a loaded one stays.
+  if (retry !== seenRetry) {
+    setSeenRetry(retry);
+    if (state === 'failed') {
+      setState('loading');
+      setTries((n) => n + 1);
+    }
+  }
   return (
     <Box
       sx={{
@@ -155,6 +175,7 @@ export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; e
     >
       {state !== 'failed' && (
         <img
+          key={tries}
           src={thumbnailOf(picture.image)}
           alt={picture.title}
           width={THUMB_SIDE}

@@ -28,7 +28,12 @@ export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }:
   const [pageController] = useState(() => new ViewerPageController(initialIndex));
   return (
     <LoadFailureBoundary background="#000" message="The picture viewer could not be loaded.">
-      <LazyPictureViewer settings={settings} pictures={pictures} pageController={pageController} {...wiring} />
+      <LazyPictureViewer
+        settings={settings}
+        pictures={pictures}
+        pageController={pageController}
+        {...wiring}
+      />
     </LoadFailureBoundary>
   );
 }

@@ -24,7 +24,13 @@ export class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { f
     if (!this.state.failed) return this.props.children;
     return (
       <Box
-        sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: this.props.background }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: this.props.background,
+        }}
       >
         <RetryDialog
           title="There was an error."

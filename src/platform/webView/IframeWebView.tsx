@@ -11,7 +11,9 @@ const STARTED = 10;
  */
 export function sandboxFor(src: string): string {
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  return new URL(src, document.baseURI).origin === window.location.origin ? base : `${base} allow-same-origin`;
+  return new URL(src, document.baseURI).origin === window.location.origin
+    ? base
+    : `${base} allow-same-origin`;
 }
 
 /**
@@ -55,9 +57,7 @@ export default function IframeWebView({
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
-      }).catch(
-        (error: unknown) => live && events.current.onLoadError(String(error)),
-      );
+      }).catch((error: unknown) => live && events.current.onLoadError(String(error)));
     }
     return () => {
       live = false;
