@@ -20,7 +20,7 @@ import {
   galleryRefreshFailed,
   galleryRefreshing,
 } from './galleryStatus';
-import { reachedEndMovingOn } from './gridScroll';
+import { reachedEndMovingOn, scrollTopForWidth } from './gridScroll';
 import { thumbnailOf } from './thumbnails';
 
 const settings = generatedGallerySettings();
@@ -239,5 +239,17 @@ describe('pagination trigger', () => {
     [0, 0, 0, false],
   ])('from %d to %d with the end at %d: %s', (previous, top, max, triggered) => {
     expect(reachedEndMovingOn(previous, top, max)).toBe(triggered);
+  });
+});
+
+describe('scrollTopForWidth', () => {
+  it.each([
+    ['portrait to landscape: rows of 208 become rows of 459.5', 416, 412, 915, 2, 4, 919],
+    ['landscape back to portrait', 919, 915, 412, 2, 4, 416],
+    ['the top stays the top', 0, 412, 915, 2, 4, 0],
+    ['the same width changes nothing', 777, 412, 412, 2, 4, 777],
+    ['a grid of no width yet keeps its offset', 300, 0, 412, 2, 4, 300],
+  ])('%s', (_, top, oldWidth, newWidth, columns, spacing, expected) => {
+    expect(scrollTopForWidth(top, oldWidth, newWidth, columns, spacing)).toBeCloseTo(expected, 6);
   });
 });
