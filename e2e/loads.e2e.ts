@@ -115,6 +115,25 @@ test.describe('a lazy view whose code fails to load', () => {
   });
 });
 
+test.describe('the web page dialog whose code fails to load', () => {
+  for (const chunk of ['WebViewDialog', 'IframeWebView']) {
+    test(`shows "Try again" when the ${chunk} code fails, which loads it again`, async ({ page }) => {
+      let offline = true;
+      const requested = await failWhile(page, `**/assets/${chunk}-*.js`, () => offline);
+      await openApp(page);
+      await page.evaluate(() => window.__pomvale!.app!.openWebView('http://127.0.0.1:9/page.html'));
+      const panel = page.getByRole('alertdialog', { name: 'There was an error.' });
+      await expect(panel).toBeVisible();
+
+      offline = false;
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+      await expect(page.locator('iframe[title="Web page"]')).toBeVisible();
+      expect(requested.length).toBeGreaterThanOrEqual(2);
+    });
+  }
+});
+
 test.describe('a picture that cannot be decoded', () => {
   const bodies = [
     ['empty', Buffer.alloc(0)],

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import type { Navigator } from '../../app/navigation';
+import { LoadFailureBoundary } from '../../app/shared/LoadFailureBoundary';
 import { lazyView } from '../../ui/lazyView';
 
 // Loaded when first shown: nothing opens it at start-up.
@@ -11,9 +12,11 @@ export function openWebViewDialog(navigator: Navigator, url: string): Promise<un
     kind: 'dialog',
     build: () => (
       // The frame inside is the web view kit's own lazy view.
-      <Suspense fallback={null}>
-        <LazyWebViewDialog url={url} />
-      </Suspense>
+      <LoadFailureBoundary background="rgba(0, 0, 0, 0.5)" message="The web page could not be shown.">
+        <Suspense fallback={null}>
+          <LazyWebViewDialog url={url} />
+        </Suspense>
+      </LoadFailureBoundary>
     ),
   }).result;
 }

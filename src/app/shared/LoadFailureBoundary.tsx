@@ -25,7 +25,8 @@ export class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { f
     return (
       <Box
         sx={{
-          position: 'absolute',
+          // Over the view's own route: a page holds it, a dialog or popup spans the screen.
+          position: 'fixed',
           inset: 0,
           display: 'grid',
           placeItems: 'center',
