@@ -10,7 +10,7 @@ import { ViewerPageController } from './viewer/pageController';
 import type { ViewerWiring } from './viewerWiring';
 
 // The pager library stays out of the first frame: it loads with the first picture opened.
-export const LazyPictureViewer = lazyView(
+const LazyPictureViewer = lazyView(
   () => Promise.all([import('./viewer/PictureViewer'), iconFontReady()]).then(([module]) => module.default),
   () => <ViewerPlaceholder />,
 );

@@ -17,7 +17,7 @@ function FlowProgress() {
   return <div className={styles.progress}>{progress}</div>;
 }
 
-export const LazyCropScreen = lazyView(
+const LazyCropScreen = lazyView(
   () => import('./CropScreen').then((m) => m.default),
   () => <FlowProgress />,
 );
