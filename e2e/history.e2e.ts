@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TestScript } from '../src/app/testing/testBuild';
 import { expect, openApp, stackAtRest, test } from './fixtures/app';
+import { quickTaps } from './fixtures/touch';
 
 const DASHBOARD = '/dashboard_1690173841_e7ddac64b7';
 const GALLERY = '/photogallery_1690173970_245d5384b2';
@@ -23,11 +24,11 @@ const historyPlace = (page: Page) =>
     entry: (history.state as { pomvale?: string } | null)?.pomvale ?? null,
   }));
 
-/** `count` taps on the middle of `target`, as fast as a finger can, with no wait between them. */
+/** `count` taps on the middle of `target`, 60 ms apart, as a quick finger makes them. */
 async function tapTimes(page: Page, target: Locator, count: number) {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
-  for (let i = 0; i < count; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await quickTaps(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, count);
 }
 
 /** One tap of a user who waits until the page is still. */
