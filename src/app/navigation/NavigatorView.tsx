@@ -85,6 +85,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             >
               <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </section>
+          ) : route.kind === 'popup' ? (
+            // A popup draws its own layer over the page; it comes in as a page does.
+            <div data-route-page="" style={{ display: 'contents' }}>
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+            </div>
           ) : (
             <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
           )}

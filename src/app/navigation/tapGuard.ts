@@ -9,7 +9,7 @@ export type TapTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>
 // Input events carry their time on this clock; performance.now() is not used, as test clocks replace it.
 const eventClock = () => new Event('tick').timeStamp;
 
-/** Pages and the shield over them; dialogs and the layers routes raise above the shield take taps at once. */
+/** Pages, popups and the shield over them; dialogs, above the shield, take taps at once. */
 const onPage = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-route-page], [data-route-shield]') !== null;
 
