@@ -27,6 +27,7 @@ const historyPlace = (page: Page) =>
 /** `count` taps on the middle of `target`, 60 ms apart, as a quick finger makes them. */
 async function tapTimes(page: Page, target: Locator, count: number) {
   await expect(target).toBeVisible();
+  await expect(target).toBeEnabled();
   const box = (await target.boundingBox())!;
   await quickTaps(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, count);
 }

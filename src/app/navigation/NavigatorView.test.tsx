@@ -21,6 +21,12 @@ describe('the tap shield', () => {
     seen.push(shield(container));
     act(() => navigator.pop());
     seen.push(shield(container));
+    // A dialog that opens and closes at once still changed the stack, as the tap guard counts it.
+    act(() => {
+      const flash = navigator.push({ kind: 'dialog', build: () => null });
+      navigator.removeRoute(flash);
+    });
+    seen.push(shield(container));
     // A new element each time, so its animation, and the time it takes taps, starts over.
     expect(seen.every((e) => e !== null)).toBe(true);
     expect(new Set(seen).size).toBe(seen.length);

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigationService } from './navigationService';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
@@ -54,9 +46,6 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
-/** What changes whenever the stack does: the shield comes up again with each change. */
-const stackKey = (routes: readonly Route[]) => `${routes.length}:${routes.at(-1)?.id ?? 0}`;
-
 /**
  * Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw
  * themselves. For as long as a page takes to come in, after any push or pop, a shield takes the
@@ -66,8 +55,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   // The shield shows the transition to the hit test; the guard judges taps by when they began.
   useEffect(() => guardTapsDuringTransitions(navigator, window), [navigator]);
-  // The first stack the app opens with needs no shield: the first tap works at once.
-  const [first] = useState(routes);
+  // Each new stack (the navigator makes one per change) gets a fresh shield, as the tap guard counts
+  // from each change; the first stack the app opens with gets none, so the first tap works at once.
+  const change = useRef({ routes, count: 0 });
+  if (change.current.routes !== routes) change.current = { routes, count: change.current.count + 1 };
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
@@ -95,8 +86,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           )}
         </RouteContext.Provider>
       ))}
-      {routes !== first && (
-        <div key={stackKey(routes)} className={styles.shield} aria-hidden data-route-shield="" />
+      {change.current.count > 0 && (
+        <div key={change.current.count} className={styles.shield} aria-hidden data-route-shield="" />
       )}
     </NavigatorContext.Provider>
   );
