@@ -15,6 +15,7 @@ import { createFakePlatform } from '../../platform/fake';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
+import { WebWallpaper } from '../../platform/wallpaper/web';
 import { iframeWebView } from '../../platform/webView/web';
 import type { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
@@ -38,7 +39,10 @@ export interface TestScript {
   shareFailure?: string;
   /** Keeps each share sheet open until the handle's releaseShare(). */
   holdShare?: boolean;
-  tempFilesFailure?: 'directory' | 'write';
+  /** "stall": writes never answer. */
+  tempFilesFailure?: 'directory' | 'write' | 'stall';
+  /** The browser's own wallpaper stand-in (downloads) in place of the recording fake. */
+  webWallpaper?: boolean;
   /** Assets that fail to load, by path; all others are the bundled files. */
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
@@ -118,7 +122,8 @@ export function createTestPlatform(): Platform {
     ads,
   };
   // The real frame: tests serve their pages locally; the stand-in's real consent dialog.
-  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, ads, consent };
+  const wallpaper = script.webWallpaper ? new WebWallpaper(platform.tempFiles) : platform.wallpaper;
+  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, wallpaper, ads, consent };
 }
 
 /** The interstitial manager's draw of the navigations before the first ad: the script's, else the latest. */

@@ -1,5 +1,6 @@
 import type { PictureRecord } from '../../../app/config';
 import type { Navigator } from '../../../app/navigation';
+import { withinTime } from '../../../app/shared/withinTime';
 import type { AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { PlatformKind } from '../../../platform/index';
@@ -45,10 +46,10 @@ export class PictureShareService {
   /** Writes the bytes to `fileName` in the temporary directory and hands that file to the share sheet. */
   async shareImageBytes(bytes: Uint8Array, context: ShareContext, fileName: string): Promise<void> {
     const { tempFiles, share, kind } = context.platform;
-    const directory = await tempFiles.directory();
+    const directory = await withinTime(tempFiles.directory(), 'Finding the temporary directory');
     const path = `${directory}/${fileName}`;
-    await tempFiles.write(path, bytes);
-    await share.shareFiles([path], shareOrigin(kind, context.anchor));
+    await withinTime(tempFiles.write(path, bytes), `Writing ${path}`);
+    await withinTime(share.shareFiles([path], shareOrigin(kind, context.anchor)), 'The share sheet');
   }
 }
 
@@ -58,7 +59,7 @@ export async function shareFile(picture: PictureRecord, context: ShareContext): 
     const service = new PictureShareService();
     const path = picture.image;
     const fileName = path.slice(path.lastIndexOf('/') + 1);
-    const bytes = await context.platform.assets.load(path);
+    const bytes = await withinTime(context.platform.assets.load(path), `Loading ${path}`);
     if (!context.isShown()) return;
     await service.shareImageBytes(bytes, context, fileName);
   } catch (error) {
@@ -66,11 +67,29 @@ export async function shareFile(picture: PictureRecord, context: ShareContext): 
   }
 }
 
+// One share at a time per navigator: taps while one runs answer that one and share nothing more.
+const sharing = new WeakMap<Navigator, Promise<void>>();
+
 /**
  * The viewer's share button: shares the picture on the page nearest to `pagerPosition` (the pager's
  * current page, or null while it has none) under a "Sharing" dialog that always closes at the end.
  */
-export async function sharePicture(
+export function sharePicture(
+  navigator: Navigator,
+  pictures: readonly PictureRecord[],
+  pagerPosition: number | null | undefined,
+  options: SharePictureOptions,
+): Promise<void> {
+  const current = sharing.get(navigator);
+  if (current) return current;
+  const run = shareUnderDialog(navigator, pictures, pagerPosition, options).finally(() =>
+    sharing.delete(navigator),
+  );
+  sharing.set(navigator, run);
+  return run;
+}
+
+async function shareUnderDialog(
   navigator: Navigator,
   pictures: readonly PictureRecord[],
   pagerPosition: number | null | undefined,
