@@ -165,7 +165,8 @@ test.describe('a step that never answers', () => {
     await openApp(page, { tempFilesFailure: 'stall' });
     await page.evaluate(() => window.__pomvale!.app!.openCrop(0));
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    // The crop's own indicator, not the dashboard's native ad loading under it.
+    const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true });
     await expect(spinner).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 

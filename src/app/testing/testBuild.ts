@@ -25,7 +25,7 @@ import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from '
 export interface TestScript {
   /** The fake ad network's script; with 'standIn' the browser's own stand-in runs instead. */
   ads?: FakeAdScript | 'standIn';
-  /** The navigations before the first interstitial (2 to 5); 5 unless set, so no test meets one by chance. */
+  /** The navigations before the first interstitial (2 to 5); unset, none comes, so no test meets one by chance. */
   navigationsBeforeFirstAd?: number;
   /** What the stand-in's consent interface answers ("notRequired" unless set). */
   consentStatus?: ConsentStatus;
@@ -126,9 +126,9 @@ export function createTestPlatform(): Platform {
   return { ...platform, kind: 'web', crashReports, webView: iframeWebView, wallpaper, ads, consent };
 }
 
-/** The interstitial manager's draw of the navigations before the first ad: the script's, else the latest. */
-export function scriptedNavigationsBeforeFirstAd(_lower: number, upper: number): number {
-  return window.__pomvaleScript?.navigationsBeforeFirstAd ?? upper;
+/** The interstitial manager's draw of the navigations before the first ad: the script's, else never. */
+export function scriptedNavigationsBeforeFirstAd(): number {
+  return window.__pomvaleScript?.navigationsBeforeFirstAd ?? Number.POSITIVE_INFINITY;
 }
 
 /** Tells tests when the ads start-up has begun and ended. */
