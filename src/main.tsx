@@ -3,10 +3,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppConfiguration } from './app/generated';
 import { AppRoot } from './app/root/AppRoot';
-import { createAppShell } from './app/root/appShell';
+import { type AppShell, createAppShell } from './app/root/appShell';
 import { firebaseKeys } from './app/settings';
 import { main } from './app/startup/startup';
 import { createPlatform } from './platform/choose';
+import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
 import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
@@ -14,15 +15,19 @@ async function boot() {
   const test = __E2E__ ? await import('./app/testing/testBuild') : undefined;
   const platform = test ? test.createTestPlatform() : createPlatform({ firebaseKeys });
   const container = document.getElementById('root')!;
+  // Made by renderRoot, which runs before the analytics core's start can settle.
+  let shell: AppShell | undefined;
   await main({
     platform,
     createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
     initializeAds: async () => {
       await test?.testAdsDelay();
     },
-    addAnalyticsHandler: () => {},
+    addAnalyticsHandler: () => {
+      shell?.navigation.handlers.push(AnalyticsSwitch.instance(platform.preferences));
+    },
     renderRoot: (config, _values, scope) => {
-      const shell = createAppShell(config, platform);
+      shell = createAppShell(config, platform);
       test?.installTestHooks(config, { platform, navigator: shell.navigator, navigation: shell.navigation });
       return (
         <StrictMode>

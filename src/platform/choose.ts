@@ -5,6 +5,8 @@ import { fetchAssetStore } from './assets/web';
 import { sentryCrashReports } from './crashReports/web';
 import { createDebugPrint } from './debugPrint';
 import { consoleDeveloperLog } from './devLog';
+import { nativeHttp } from './http/native';
+import { webHttp } from './http/web';
 import type { Platform } from './index';
 import { nativeLifecycle } from './lifecycle/native';
 import { webLifecycle } from './lifecycle/web';
@@ -48,6 +50,8 @@ export function createPlatform({ firebaseKeys }: PlatformSettings): Platform {
     orientation: native ? nativeOrientation : webOrientation,
     lifecycle: native ? nativeLifecycle : webLifecycle,
     network: native ? nativeNetwork : webNetwork(),
+    // On phones the plugin's own client: the statistics service's CORS rules do not apply there.
+    http: native ? nativeHttp() : webHttp(),
     // The bundled files are served to the phone shell's web view as well.
     assets: fetchAssetStore(),
     tempFiles,

@@ -3,6 +3,7 @@ import { FakeAssetStore } from './assets/fake';
 import { FakeCrashReports } from './crashReports/fake';
 import { createDebugPrint } from './debugPrint';
 import { RecordingDeveloperLog } from './devLog';
+import { FakeHttpClient } from './http/fake';
 import type { Platform } from './index';
 import { FakeLifecycle } from './lifecycle/fake';
 import { RecordingMobileAnalytics } from './mobileAnalytics';
@@ -29,6 +30,7 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
     network: new FakeNetwork(),
+    http: new FakeHttpClient(),
     assets: new FakeAssetStore(),
     tempFiles,
     share: new FakeShareSheet(tempFiles),

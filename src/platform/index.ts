@@ -3,6 +3,7 @@ import type { AssetStore } from './assets';
 import type { CrashReports } from './crashReports';
 import type { DebugPrint } from './debugPrint';
 import type { DeveloperLog } from './devLog';
+import type { HttpClient } from './http';
 import type { Lifecycle } from './lifecycle';
 import type { MobileAnalytics } from './mobileAnalytics';
 import type { Network } from './network';
@@ -29,6 +30,7 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly lifecycle: Lifecycle;
   readonly network: Network;
+  readonly http: HttpClient;
   readonly assets: AssetStore;
   readonly tempFiles: TempFiles;
   readonly share: ShareSheet;

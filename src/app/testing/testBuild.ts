@@ -7,11 +7,12 @@ import { fetchAssetStore } from '../../platform/assets/web';
 import type { CrashReports } from '../../platform/crashReports';
 import { sentryCrashReports } from '../../platform/crashReports/web';
 import { createFakePlatform } from '../../platform/fake';
+import { webHttp } from '../../platform/http/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
 import { iframeWebView } from '../../platform/webView/web';
-import type { AppConfiguration } from '../config';
+import { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
 import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
 
@@ -33,6 +34,8 @@ export interface TestScript {
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
   chromeDemo?: boolean;
+  /** The local statistics server's origin, in place of the configured address. */
+  statsBaseUrl?: string;
 }
 
 type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
@@ -101,8 +104,8 @@ export function createTestPlatform(): Platform {
     releaseShare: () => fakes.share.release(),
     tempFiles: fakes.tempFiles.files,
   };
-  // The real frame: tests serve their pages locally.
-  return { ...platform, kind: 'web', crashReports, webView: iframeWebView };
+  // The real frame and the real HTTP client: tests serve their pages and the statistics server locally.
+  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, http: webHttp() };
 }
 
 /** The scripted ads start-up; the handle tells tests when it has begun and ended. */
@@ -117,9 +120,19 @@ export function testAdsDelay(): Promise<void> {
   );
 }
 
-/** The app's configuration, or with `chromeDemo` its variant with the drawer, search and language. */
+/**
+ * The app's configuration, or with `chromeDemo` its variant with the drawer, search and language;
+ * with `statsBaseUrl` the statistics client talks to the tests' local server.
+ */
 export function testConfiguration(create: () => AppConfiguration): () => AppConfiguration {
-  return window.__pomvaleScript?.chromeDemo ? () => chromeDemoConfiguration(create()) : create;
+  const script = window.__pomvaleScript ?? {};
+  return () => {
+    const config = script.chromeDemo ? chromeDemoConfiguration(create()) : create();
+    const baseUrl = script.statsBaseUrl;
+    return baseUrl === undefined
+      ? config
+      : new AppConfiguration({ ...config, stats: { ...config.stats, baseUrl } });
+  };
 }
 
 /** Once the root's services exist: the hooks that drive the app and the chrome pages. */

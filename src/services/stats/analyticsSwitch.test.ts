@@ -36,8 +36,8 @@ describe('AnalyticsSwitch', () => {
   it('never takes a navigation over, and a stored false gates no event', async () => {
     const { platform, fakes } = createFakePlatform();
     const service = new NavigationService({
-      analytics: () => platform.mobileAnalytics,
-      crashReports: () => platform.crashReports,
+      analytics: platform.mobileAnalytics,
+      crashReports: platform.crashReports,
     });
     const analyticsSwitch = new AnalyticsSwitch(fakePreferences({ [ANALYTICS_ENABLED_KEY]: false }));
     await analyticsSwitch.loaded;
