@@ -1,5 +1,5 @@
 import type { Platform } from '../../platform';
-import { GamificationController } from '../../services/gamification';
+import { createGamificationController, type GamificationController } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
@@ -33,7 +33,10 @@ export interface AppShell {
 export function createAppShell(config: AppConfiguration, platform: Platform): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController();
+  // Until the interstitial manager exists, the exclusions go nowhere.
+  const gamification = createGamificationController(config, platform.preferences, platform.devLog, {
+    replaceExcludedPaths: () => {},
+  });
   RateAppManager.instance.initRatePrompt(config);
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),
