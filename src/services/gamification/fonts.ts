@@ -3,6 +3,9 @@
 
 type FaceLoader = () => Promise<unknown>;
 
+// Faces that the first frame's styles hold already.
+const inFirstFrame: FaceLoader = async () => {};
+
 interface BundledFamily {
   readonly stack: string;
   readonly faces: Readonly<Record<number, FaceLoader>>;
@@ -12,7 +15,7 @@ const bundled: Readonly<Record<string, BundledFamily>> = {
   Roboto: {
     stack: '"Roboto", "Helvetica", "Arial", sans-serif',
     faces: {
-      300: () => import('@fontsource/roboto/300.css'),
+      300: inFirstFrame,
       400: () => import('@fontsource/roboto/400.css'),
       500: () => import('@fontsource/roboto/500.css'),
       600: () => import('@fontsource/roboto/600.css'),
@@ -23,7 +26,7 @@ const bundled: Readonly<Record<string, BundledFamily>> = {
     stack: '"Lato", "Roboto", sans-serif',
     faces: {
       400: () => import('@fontsource/lato/400.css'),
-      700: () => import('@fontsource/lato/700.css'),
+      700: inFirstFrame,
     },
   },
 };
