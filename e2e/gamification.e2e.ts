@@ -52,8 +52,7 @@ async function openWith(page: Page, answer?: Record<string, unknown>, tickRateMs
   await openApp(page, script);
 }
 
-const tick = (page: Page) =>
-  page.evaluate(() => (window.__pomvale as WithGamification).gamification!.tick());
+const tick = (page: Page) => page.evaluate(() => (window.__pomvale as WithGamification).gamification!.tick());
 const navigateTo = (page: Page, path: string) =>
   page.evaluate((p) => window.__pomvale!.app!.navigateTo(p), path);
 const pushAbout = (page: Page) => page.evaluate(() => window.__pomvale!.app!.pushAbout());
@@ -73,7 +72,7 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 }
 
 test.describe('gamification', () => {
-  test.fixme(true, 'Needs the test build wiring of the gamification controller (see the branch report).');
+  test.fixme(true, 'Waits for the test build to wire the controller (script and handle fields above).');
 
   test('the worker ticks at the test build rate, each tick reaching the app once', async ({ page }) => {
     await openWith(page, undefined, 200);
@@ -123,7 +122,11 @@ test.describe('gamification', () => {
     await expect(webPage(page)).toHaveCount(0);
     await pushAbout(page);
     await expect(page.getByRole('complementary')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__pomvale!.app!.routeNames())).toEqual([DASHBOARD, GALLERY, '/about']);
+    expect(await page.evaluate(() => window.__pomvale!.app!.routeNames())).toEqual([
+      DASHBOARD,
+      GALLERY,
+      '/about',
+    ]);
   });
 
   test('the banner button opens its page in the dialog, which the page closes', async ({ page }) => {
@@ -173,11 +176,12 @@ test.describe('gamification', () => {
       expect([icon.width, icon.height]).toEqual([84, 84]);
       // The bubble stands before the icon; the row sits 60 above the bottom of the body.
       expect(bubble.x + bubble.width).toBeLessThan(icon.x);
-      expect(await galleryPage(page).locator('img').count()).toBe(0);
+      await expect(circle.locator('img')).toHaveCount(0);
 
       // The ring's middle: the icon colour where the picture drew, the theme colour where it did not.
-      const centre = await pixelAt(page, icon.x + icon.width / 2, icon.y + icon.height / 2);
-      expect(centre).toEqual(pictureFails ? [0x27, 0x73, 0xff] : [0xff, 0xff, 0xff]);
+      await expect
+        .poll(() => pixelAt(page, icon.x + icon.width / 2, icon.y + icon.height / 2))
+        .toEqual(pictureFails ? [0x27, 0x73, 0xff] : [0xff, 0xff, 0xff]);
 
       await circle.click();
       await expect(webPage(page)).toBeVisible();

@@ -15,6 +15,10 @@ const textStyle = (family: string, size: number, weight: number, color: number):
   color: argbToCss(color),
 });
 
+// Inline: the button's own base styles would otherwise win over a class.
+const buttonShape: CSSProperties = { borderRadius: 34, padding: '10px 24px' };
+const circleShape: CSSProperties = { borderRadius: 42 };
+
 /** A CSS url() for a remote address: quotes, backslashes and line breaks are escaped. */
 export function cssUrl(address: string): string {
   const escaped = address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
@@ -53,6 +57,7 @@ export function GamificationBannerCard({ banner, onClose, onOpen }: Gamification
           className={styles.button}
           style={{
             ...textStyle(banner.textFonts, banner.textSize, 600, banner.buttonTextColor),
+            ...buttonShape,
             backgroundColor: argbToCss(banner.buttonColor),
           }}
           onClick={() => onOpen(banner.url)}
@@ -124,7 +129,7 @@ export function GamificationIconBubble({ icon, onOpen }: GamificationIconBubbleP
       key="icon"
       aria-label={icon.title}
       className={styles.circle}
-      style={{ backgroundColor: theme }}
+      style={{ ...circleShape, backgroundColor: theme }}
       onClick={() => onOpen(icon.url)}
     >
       <span className={styles.ring} style={{ backgroundColor: theme, borderColor: tint }}>

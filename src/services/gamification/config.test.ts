@@ -1,39 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { configEqual, type GamificationConfig, parseGamificationConfig } from './config';
+import { bannerAnswer, iconAnswer } from './mockServer';
 
-const banner = {
-  type: 'banner',
-  title: 'Title',
-  text: 'Some text',
-  buttonText: 'Some button text',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url: 'https://pages.test/offer',
-  isEnabled: true,
-  activityPaths: ['/gallery'],
-};
-
-const icon = {
-  type: 'icon',
-  title: 'Title',
-  imageUrl: 'https://pictures.test/icon.png',
-  location: 'left',
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
-  isEnabled: true,
-  url: 'https://pages.test/offer',
-  activityPaths: ['/audioPlayer'],
-};
+// The in-app answers, listing activities and opening a page of the tests.
+const banner = { ...bannerAnswer, url: 'https://pages.test/offer', activityPaths: ['/gallery'] };
+const icon = { ...iconAnswer, imageUrl: 'https://pictures.test/icon.png', url: 'https://pages.test/offer' };
 
 const without = (json: Record<string, unknown>, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));

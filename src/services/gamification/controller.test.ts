@@ -9,10 +9,11 @@ import {
   type GamificationStatus,
   gamificationShown,
 } from './controller';
+import { createGamificationController } from './create';
 import { localHandlerClient, type RequestHandler } from './localClient';
 import { bannerAnswer, createGamificationMockServer, iconAnswer } from './mockServer';
 import { GamificationRepository } from './repository';
-import { GAMIFICATION_TICK_RATE_MS, type GamificationTickerPort } from './ticker';
+import { GAMIFICATION_TICK_RATE_MS, GamificationTicker, type GamificationTickerPort } from './ticker';
 
 /** A ticker on the test's fake clock, with the real one's period and first tick a period after start. */
 class ClockTicker implements GamificationTickerPort {
@@ -189,5 +190,17 @@ describe('GamificationController', () => {
     expect(t.log.lines).toEqual(
       opened ? [] : [`Gamification page not opened: only https addresses are, not ${JSON.stringify(url)}`],
     );
+  });
+
+  it('as the root makes it, ticks from a worker every 300000 ms', () => {
+    const controller = createGamificationController(
+      { packageId: 'com.example.app', projectId: '7' },
+      fakePreferences(),
+      new RecordingDeveloperLog(),
+      { replaceExcludedPaths: () => {} },
+    );
+    expect(controller.ticker).toBeInstanceOf(GamificationTicker);
+    expect((controller.ticker as GamificationTicker).period).toBe(300000);
+    controller.close();
   });
 });
