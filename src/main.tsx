@@ -27,8 +27,13 @@ async function boot() {
       shell?.navigation.handlers.push(AnalyticsSwitch.instance(platform.preferences));
     },
     renderRoot: (config, _values, scope) => {
-      shell = createAppShell(config, platform);
-      test?.installTestHooks(config, { platform, navigator: shell.navigator, navigation: shell.navigation });
+      shell = createAppShell(config, platform, { gamification: test?.testGamificationOptions() });
+      test?.installTestHooks(config, {
+        platform,
+        navigator: shell.navigator,
+        navigation: shell.navigation,
+        gamification: shell.gamification,
+      });
       return (
         <StrictMode>
           <CellScopeProvider scope={scope}>

@@ -1,5 +1,13 @@
+import { createElement } from 'react';
+import { openWebViewDialog } from '../../activities/webpage';
 import type { Platform } from '../../platform';
-import { GamificationController } from '../../services/gamification';
+import {
+  createGamificationController,
+  type ExcludedPathsSink,
+  type GamificationController,
+  type GamificationOptions,
+  GamificationOverlay,
+} from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
@@ -30,15 +38,33 @@ export interface AppShell {
   close(): void;
 }
 
+export interface AppShellOptions {
+  /** The test build's and unit tests' ticker and answers. */
+  readonly gamification?: GamificationOptions;
+}
+
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide services, given the
  * platform capabilities they use, the root navigator with its three watchers in order, the rate
  * prompt's start and the initial route.
  */
-export function createAppShell(config: AppConfiguration, platform: Platform): AppShell {
+export function createAppShell(
+  config: AppConfiguration,
+  platform: Platform,
+  options: AppShellOptions = {},
+): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController();
+  // The interstitial manager comes with the ads start-up, which is not wired yet: until it hands its
+  // manager here, each tick's exclusions go nowhere.
+  const exclusions: ExcludedPathsSink = { replaceExcludedPaths: () => {} };
+  const gamification = createGamificationController(
+    config,
+    platform.preferences,
+    platform.devLog,
+    exclusions,
+    options.gamification,
+  );
   const rateApp = RateAppManager.instance;
   rateApp.initRatePrompt(config);
   const navigation = new NavigationService({
@@ -54,6 +80,13 @@ export function createAppShell(config: AppConfiguration, platform: Platform): Ap
   ]);
   const frameSlots: FrameSlots = {
     ...emptyFrameSlots,
+    // Only framed pages (the gallery and About) draw this slot.
+    gamificationOverlay: (settings) =>
+      createElement(GamificationOverlay, {
+        controller: gamification,
+        activityPath: settings.path,
+        openWebPage: (url) => void openWebViewDialog(navigator, url),
+      }),
     afterFrame: () => rateApp.maybeShowRatePrompt(),
   };
   void navigator.pushNamed(config.homePath);

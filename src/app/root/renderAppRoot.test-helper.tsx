@@ -10,7 +10,10 @@ import { createAppShell } from './appShell';
 /** The whole root on fake platform services, as start-up attaches it; for unit tests. */
 export function renderAppRoot(config: AppConfiguration = createAppConfiguration()) {
   const { platform, fakes } = createFakePlatform();
-  const shell = createAppShell(config, platform);
+  // jsdom has no workers: a ticker that never ticks.
+  const shell = createAppShell(config, platform, {
+    gamification: { createTicker: () => ({ startTicker: async () => {}, stopTicker: async () => {} }) },
+  });
   render(
     <CellScopeProvider scope={new CellScope([override(languageSettingsCell, config.languageSettings)])}>
       <AppRoot config={config} platform={platform} shell={shell} />

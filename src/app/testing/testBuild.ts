@@ -12,6 +12,14 @@ import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
 import { iframeWebView } from '../../platform/webView/web';
+import {
+  bannerAnswer,
+  createGamificationMockServer,
+  GAMIFICATION_TICK_RATE_MS,
+  type GamificationOptions,
+  GamificationTicker,
+  iconAnswer,
+} from '../../services/gamification';
 import { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
 import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
@@ -36,6 +44,10 @@ export interface TestScript {
   chromeDemo?: boolean;
   /** The local statistics server's origin, in place of the configured address. */
   statsBaseUrl?: string;
+  /** The gamification ticker's period (the app's own is 300000 ms). */
+  gamificationTickRateMs?: number;
+  /** The in-app server's banner answer in place of the fixed one. */
+  gamificationAnswer?: Record<string, unknown>;
 }
 
 type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
@@ -58,6 +70,8 @@ export interface TestHandle {
   app?: TestAppHooks;
   /** Pages in the shared chrome around stand-in content. */
   chrome?: ChromeDemoHooks;
+  /** The ticks that reached the main thread; `tick` runs one now (once the root exists). */
+  readonly gamification: { ticks: number; tick(): Promise<void> };
 }
 
 declare global {
@@ -103,6 +117,7 @@ export function createTestPlatform(): Platform {
     sharedFiles: fakes.share.shared,
     releaseShare: () => fakes.share.release(),
     tempFiles: fakes.tempFiles.files,
+    gamification: { ticks: 0, tick: () => Promise.reject(new Error('The root does not exist yet')) },
   };
   // The real frame and the real HTTP client: tests serve their pages and the statistics server locally.
   return { ...platform, kind: 'web', crashReports, webView: iframeWebView, http: webHttp() };
@@ -135,9 +150,28 @@ export function testConfiguration(create: () => AppConfiguration): () => AppConf
   };
 }
 
+/** The gamification ticker at the script's rate, counting its ticks, and the script's banner answer. */
+export function testGamificationOptions(): GamificationOptions {
+  const script = window.__pomvaleScript ?? {};
+  const rate = script.gamificationTickRateMs ?? GAMIFICATION_TICK_RATE_MS;
+  return {
+    tickRateMs: rate,
+    server: createGamificationMockServer({
+      banner: script.gamificationAnswer ?? bannerAnswer,
+      icon: iconAnswer,
+    }),
+    createTicker: (onTick) =>
+      new GamificationTicker(rate, () => {
+        if (window.__pomvale) window.__pomvale.gamification.ticks += 1;
+        onTick();
+      }),
+  };
+}
+
 /** Once the root's services exist: the hooks that drive the app and the chrome pages. */
 export function installTestHooks(config: AppConfiguration, targets: TestTargets): void {
   if (!window.__pomvale) return;
   window.__pomvale.app = testAppHooks(config, targets);
+  window.__pomvale.gamification.tick = () => targets.gamification.onGamificationTick();
   window.__pomvale.chrome = chromeDemoHooks(config, targets.navigator);
 }
