@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, relaunch, test } from './fixtures/app';
+import { expect, framesLater, openApp, relaunch, test } from './fixtures/app';
 
 const NOTICE_TEXT =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.\n\n' +
@@ -22,10 +22,9 @@ test.describe('launch notice', () => {
     const body = notice(page).getByText(/We care about your privacy/);
     expect(await body.evaluate((el) => el.textContent)).toBe(NOTICE_TEXT);
     // Line feeds stay line feeds: the blank line between the blocks is drawn, no break element added.
-    expect(await body.evaluate((el) => [getComputedStyle(el).whiteSpace, el.querySelectorAll('br').length])).toEqual([
-      'pre-line',
-      0,
-    ]);
+    expect(
+      await body.evaluate((el) => [getComputedStyle(el).whiteSpace, el.querySelectorAll('br').length]),
+    ).toEqual(['pre-line', 0]);
 
     await page.mouse.click(8, 8);
     await expect(notice(page)).toBeVisible();
@@ -37,7 +36,7 @@ test.describe('launch notice', () => {
 
     await relaunch(page);
     await expect(dashboard(page)).toBeVisible();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await framesLater(page);
     await expect(notice(page)).toHaveCount(0);
   });
 
@@ -61,7 +60,7 @@ test.describe('launch notice', () => {
   test('a stored true shows nothing', async ({ page }) => {
     await openApp(page, { preferences: { launchNoticeShown: true } }, { freshProfile: true });
     await expect(dashboard(page)).toBeVisible();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await framesLater(page);
     await expect(notice(page)).toHaveCount(0);
   });
 });

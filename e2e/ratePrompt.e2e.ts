@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, relaunch, test } from './fixtures/app';
+import { expect, framesLater, openApp, relaunch, test } from './fixtures/app';
 
 const START = Date.UTC(2026, 5, 1, 10);
 const HOUR = 3_600_000;
@@ -22,7 +22,7 @@ const rateKeys = (page: Page) =>
 /** The dashboard has drawn and its after-frame checks have run. */
 const framesDrawn = async (page: Page) => {
   await expect(dashboard(page)).toBeVisible();
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await framesLater(page);
 };
 
 test.describe('rate prompt', () => {
@@ -33,7 +33,9 @@ test.describe('rate prompt', () => {
   }) => {
     await page.clock.setFixedTime(START);
     await openApp(page);
-    await expect.poll(() => rateKeys(page)).toEqual({ minimumDate: START + DAY, launches: 1, doNotOpenAgain: false });
+    await expect
+      .poll(() => rateKeys(page))
+      .toEqual({ minimumDate: START + DAY, launches: 1, doNotOpenAgain: false });
     await framesDrawn(page);
     await expect(rateDialog(page)).toHaveCount(0);
 
