@@ -28,7 +28,10 @@ export interface LaunchNoticeGateProps {
   readonly children: ReactNode;
 }
 
-/** Around the root navigator: shows the one-time notice over the first page. Without the navigator and the platform it lets every page through. */
+/**
+ * Around the root navigator: shows the one-time notice over the first page. Until the root passes
+ * the navigator and the platform it lets every page through.
+ */
 export function LaunchNoticeGate({ navigator, platform, children, ...notices }: LaunchNoticeGateProps) {
   if (!navigator || !platform) return children;
   return (
