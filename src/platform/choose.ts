@@ -17,6 +17,8 @@ import { nativeOrientation } from './orientation/native';
 import { webOrientation } from './orientation/web';
 import { nativePreferences } from './preferences/native';
 import { webPreferences } from './preferences/web';
+import { nativeReview } from './review/native';
+import { webReview } from './review/web';
 import { nativeShareSheet } from './share/native';
 import { webShareSheet } from './share/web';
 import { nativeTempFiles } from './tempFiles/native';
@@ -56,6 +58,7 @@ export function createPlatform({ firebaseKeys }: PlatformSettings): Platform {
     assets: fetchAssetStore(),
     tempFiles,
     share: native ? nativeShareSheet : webShareSheet(tempFiles),
+    review: native ? nativeReview : webReview,
     wallpaper: native ? nativeWallpaper : new WebWallpaper(tempFiles),
     // A frame in both: no in-app browser plugin is installed.
     webView: iframeWebView,

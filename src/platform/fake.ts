@@ -10,6 +10,7 @@ import { RecordingMobileAnalytics } from './mobileAnalytics';
 import { FakeNetwork } from './network/fake';
 import { FakeOrientation } from './orientation/fake';
 import { fakePreferences } from './preferences/fake';
+import { FakeReview } from './review/fake';
 import { FakeShareSheet } from './share/fake';
 import { FakeTempFiles } from './tempFiles/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
@@ -34,6 +35,7 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     assets: new FakeAssetStore(),
     tempFiles,
     share: new FakeShareSheet(tempFiles),
+    review: new FakeReview(),
     wallpaper: new FakeWallpaper(),
     webView: new FakeWebView(),
   };

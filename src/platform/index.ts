@@ -9,6 +9,7 @@ import type { MobileAnalytics } from './mobileAnalytics';
 import type { Network } from './network';
 import type { Orientation } from './orientation';
 import type { Preferences } from './preferences';
+import type { SystemReview } from './review';
 import type { ShareSheet } from './share';
 import type { TempFiles } from './tempFiles';
 import type { UrlLauncher } from './urlLauncher';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly assets: AssetStore;
   readonly tempFiles: TempFiles;
   readonly share: ShareSheet;
+  readonly review: SystemReview;
   readonly wallpaper: WallpaperService;
   readonly webView: WebViewKit;
 }

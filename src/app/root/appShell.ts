@@ -66,7 +66,14 @@ export function createAppShell(
     options.gamification,
   );
   const rateApp = RateAppManager.instance;
-  rateApp.initRatePrompt(config);
+  rateApp.initRatePrompt(config, {
+    preferences: platform.preferences,
+    urlLauncher: platform.urlLauncher,
+    review: platform.review,
+    kind: platform.kind,
+    now: Date.now,
+    debugPrint: platform.debugPrint,
+  });
   const navigation = new NavigationService({
     analytics: platform.mobileAnalytics,
     crashReports: platform.crashReports,
@@ -87,7 +94,7 @@ export function createAppShell(
         activityPath: settings.path,
         openWebPage: (url) => void openWebViewDialog(navigator, url),
       }),
-    afterFrame: () => rateApp.maybeShowRatePrompt(),
+    afterFrame: (navigator) => rateApp.maybeShowRatePrompt({ navigator }),
   };
   void navigator.pushNamed(config.homePath);
   const unbind = bindBackNavigation(navigator, platform.lifecycle);

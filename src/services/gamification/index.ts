@@ -28,7 +28,7 @@ export {
   type RequestHandler,
 } from './localClient';
 export { bannerAnswer, createGamificationMockServer, GamificationMockServer, iconAnswer } from './mockServer';
-export { GAMIFICATION_UUID_KEY, GamificationRepository } from './repository';
+export { GamificationRepository } from './repository';
 export {
   GAMIFICATION_TICK_RATE_MS,
   GamificationTicker,

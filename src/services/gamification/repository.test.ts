@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { GAMIFICATION_UUID_KEY } from '../../app/config';
 import { RecordingDeveloperLog } from '../../platform/devLog';
 import type { Preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { type LocalRequest, localHandlerClient, type RequestHandler } from './localClient';
 import { bannerAnswer, GamificationMockServer } from './mockServer';
-import { GAMIFICATION_UUID_KEY, GamificationRepository } from './repository';
+import { GamificationRepository } from './repository';
 
 function setUp(
   handler: RequestHandler = GamificationMockServer,

@@ -1,9 +1,8 @@
+import { GAMIFICATION_UUID_KEY } from '../../app/config';
 import type { DeveloperLog } from '../../platform/devLog';
 import type { Preferences } from '../../platform/preferences';
 import { type GamificationConfig, parseGamificationConfig } from './config';
 import type { LocalHttpClient } from './localClient';
-
-export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
 
 /** Fetches the gamification settings through a client over the in-app request handler. */
 export class GamificationRepository {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivitySettings } from '../../app/config';
+import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../app/config';
 import { NavigationService } from '../../app/navigation/navigationService';
 import { createFakePlatform } from '../../platform/fake';
 import type { Preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { ANALYTICS_ENABLED_KEY, AnalyticsSwitch } from './analyticsSwitch';
+import { AnalyticsSwitch } from './analyticsSwitch';
 
 const gallery = { path: '/gallery', typeName: 'GallerySettings' } as ActivitySettings;
 

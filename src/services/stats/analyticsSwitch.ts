@@ -1,9 +1,6 @@
-import type { ActivitySettings } from '../../app/config';
+import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../app/config';
 import type { NavigationHandler } from '../../app/navigation/navigationService';
 import type { Preferences } from '../../platform/preferences';
-
-/** Nothing in the app writes it; an operator's build may. */
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The cloud analytics core's handle; nothing calls it yet. */
 export type AnalyticsHandle = Readonly<Record<string, never>>;

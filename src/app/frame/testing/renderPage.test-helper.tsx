@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform } from '../../../platform/fake';
 import { CellScope, CellScopeProvider, override } from '../../../ui/cells';
-import type { AppConfiguration } from '../../config';
+import { type AppConfiguration, LAUNCH_NOTICE_SHOWN } from '../../config';
 import { createAppConfiguration } from '../../generated';
 import { NavigationService, Navigator } from '../../navigation';
 import { AppRoot } from '../../root/AppRoot';
@@ -20,7 +20,8 @@ export function renderPage(
   options: { config?: AppConfiguration; onTop?: boolean } = {},
 ) {
   const config = options.config ?? createAppConfiguration();
-  const { platform, fakes } = createFakePlatform();
+  // The one-time notice counts as shown, so it covers none of the pages under test.
+  const { platform, fakes } = createFakePlatform({ [LAUNCH_NOTICE_SHOWN]: true });
   const navigator = new Navigator(
     new Map<string, () => ReactNode>([
       [homePath, () => <p>Home</p>],
