@@ -107,7 +107,9 @@ export function tsPlugins(text) {
         name: match[1],
         keys: keys.map(([key]) => key),
         nested: Object.fromEntries(
-          keys.map(([key, type]) => [key, keysOf(type).map(([inner]) => inner)]).filter(([, inner]) => inner.length),
+          keys
+            .map(([key, type]) => [key, keysOf(type).map(([inner]) => inner)])
+            .filter(([, inner]) => inner.length),
         ),
       });
     }
@@ -121,8 +123,9 @@ function bodyAfter(source, index) {
 }
 
 const stringsIn = (body) => new Set([...body.matchAll(/"(\w+)"/g)].map((m) => m[1]));
-const readKeys = (body, call) =>
-  [...new Set([...body.matchAll(new RegExp(`\\b${call}\\.get\\w*\\(\\s*"(\\w+)"`, 'g'))].map((m) => m[1]))];
+const readKeys = (body, call) => [
+  ...new Set([...body.matchAll(new RegExp(`\\b${call}\\.get\\w*\\(\\s*"(\\w+)"`, 'g'))].map((m) => m[1])),
+];
 
 /** The Capacitor plugins of a Java file: name, class, @PluginMethod methods with the keys they read. */
 export function javaPlugins(text) {
@@ -130,7 +133,9 @@ export function javaPlugins(text) {
   const plugin = /@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"[^)]*\)\s*public\s+class\s+(\w+)/.exec(source);
   if (!plugin) return [];
   const methods = [
-    ...source.matchAll(/@PluginMethod\b[^\n]*\n(?:\s*@\w+[^\n]*\n)*\s*public\s+void\s+(\w+)\s*\(\s*PluginCall\s+(\w+)\s*\)/g),
+    ...source.matchAll(
+      /@PluginMethod\b[^\n]*\n(?:\s*@\w+[^\n]*\n)*\s*public\s+void\s+(\w+)\s*\(\s*PluginCall\s+(\w+)\s*\)/g,
+    ),
   ].map((m) => {
     const body = bodyAfter(source, m.index + m[0].length);
     return { name: m[1], keys: readKeys(body, m[2]), strings: stringsIn(body) };
@@ -146,12 +151,16 @@ export function swiftPlugins(text) {
   if (!plugin) return [];
   const listed = [...source.matchAll(/CAPPluginMethod\(\s*name:\s*"(\w+)"/g)].map((m) => m[1]);
   const funcs = new Map(
-    [...source.matchAll(/@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+(\w+)\s*:\s*CAPPluginCall\s*\)/g)].map((m) => {
-      const body = bodyAfter(source, m.index + m[0].length);
-      return [m[1], { name: m[1], keys: readKeys(body, m[2]), strings: stringsIn(body) }];
-    }),
+    [...source.matchAll(/@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+(\w+)\s*:\s*CAPPluginCall\s*\)/g)].map(
+      (m) => {
+        const body = bodyAfter(source, m.index + m[0].length);
+        return [m[1], { name: m[1], keys: readKeys(body, m[2]), strings: stringsIn(body) }];
+      },
+    ),
   );
-  const problems = listed.filter((name) => !funcs.has(name)).map((name) => `lists ${name} but has no @objc func`);
+  const problems = listed
+    .filter((name) => !funcs.has(name))
+    .map((name) => `lists ${name} but has no @objc func`);
   const methods = listed.flatMap((name) => (funcs.has(name) ? [funcs.get(name)] : []));
   const events = [...source.matchAll(/notifyListeners\(\s*"(\w+)"/g)].map((m) => m[1]);
   return [{ name: plugin[2], className: plugin[1], methods, events, problems }];
@@ -172,12 +181,14 @@ export function comparePlugin(ts, native, side) {
     // A method that reads no argument (one that always refuses, say) need not read them all.
     const unknown = own.keys.filter((key) => !method.keys.includes(key));
     const unread = own.keys.length === 0 ? [] : method.keys.filter((key) => !own.keys.includes(key));
-    if (unknown.length) problems.push(`${where}.${method.name} reads ${unknown.join(', ')}, which the app never sends`);
+    if (unknown.length)
+      problems.push(`${where}.${method.name} reads ${unknown.join(', ')}, which the app never sends`);
     if (unread.length) problems.push(`${where}.${method.name} never reads ${unread.join(', ')}`);
     for (const [key, inner] of Object.entries(method.nested)) {
       if (!own.keys.includes(key)) continue;
       const missing = inner.filter((k) => !own.strings.has(k));
-      if (missing.length) problems.push(`${where}.${method.name} never reads ${key}.${missing.join(`, ${key}.`)}`);
+      if (missing.length)
+        problems.push(`${where}.${method.name} never reads ${key}.${missing.join(`, ${key}.`)}`);
     }
   }
   for (const event of ts.events) {
@@ -208,11 +219,14 @@ export function manifestProblems(manifestXml, buildGradle) {
   if (!/<package\s+android:name="com\.android\.vending"/.test(queries)) {
     problems.push('the manifest does not query the store package com.android.vending');
   }
-  const adId = /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{(\w+)\}"/.exec(
-    xml,
-  );
+  const adId =
+    /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{(\w+)\}"/.exec(
+      xml,
+    );
   if (!adId) problems.push('the manifest has no ad-network application id from a build placeholder');
-  else if (!new RegExp(`manifestPlaceholders\\s*=\\s*\\[[^\\]]*\\b${adId[1]}\\s*:`).test(stripComments(buildGradle))) {
+  else if (
+    !new RegExp(`manifestPlaceholders\\s*=\\s*\\[[^\\]]*\\b${adId[1]}\\s*:`).test(stripComments(buildGradle))
+  ) {
     problems.push(`app/build.gradle sets no manifest placeholder ${adId[1]}`);
   }
   return problems;
@@ -227,13 +241,20 @@ function filesUnder(dir, ext) {
 const read = (path) => readFileSync(join(ROOT, path), 'utf8');
 
 function main() {
-  const problems = manifestProblems(read(`${ANDROID_MAIN}/AndroidManifest.xml`), read('android/app/build.gradle'));
+  const problems = manifestProblems(
+    read(`${ANDROID_MAIN}/AndroidManifest.xml`),
+    read('android/app/build.gradle'),
+  );
 
   const ts = filesUnder('src/platform', '.ts')
     .filter((f) => !/\.test\.ts$/.test(f))
     .flatMap((f) => tsPlugins(read(f)).map((p) => ({ ...p, file: f })));
-  const java = filesUnder(JAVA_DIR, '.java').flatMap((f) => javaPlugins(read(f)).map((p) => ({ ...p, file: f })));
-  const swift = filesUnder(IOS_APP, '.swift').flatMap((f) => swiftPlugins(read(f)).map((p) => ({ ...p, file: f })));
+  const java = filesUnder(JAVA_DIR, '.java').flatMap((f) =>
+    javaPlugins(read(f)).map((p) => ({ ...p, file: f })),
+  );
+  const swift = filesUnder(IOS_APP, '.swift').flatMap((f) =>
+    swiftPlugins(read(f)).map((p) => ({ ...p, file: f })),
+  );
 
   // Android: our plugins join the bridge in MainActivity, before super.onCreate builds it.
   const activity = stripComments(read(`${JAVA_DIR}/MainActivity.java`));
@@ -245,30 +266,49 @@ function main() {
     }
   }
   // iOS: registered on the bridge view controller that the scene shows, and compiled into the app.
-  const swiftSources = swift.length ? filesUnder(IOS_APP, '.swift').map((f) => stripComments(read(f))).join('\n') : '';
+  const swiftSources = swift.length
+    ? filesUnder(IOS_APP, '.swift')
+        .map((f) => stripComments(read(f)))
+        .join('\n')
+    : '';
   const controller = /class\s+(\w+)\s*:\s*CAPBridgeViewController\b/.exec(swiftSources)?.[1];
   if (!controller || !new RegExp(`rootViewController\\s*=\\s*${controller}\\(\\)`).test(swiftSources)) {
     problems.push('the iOS scene does not show a bridge view controller of our own');
   }
   const project = read('ios/App/App.xcodeproj/project.pbxproj');
-  const compiled = /Begin PBXSourcesBuildPhase section[\s\S]*?End PBXSourcesBuildPhase section/.exec(project)?.[0] ?? '';
+  const compiled =
+    /Begin PBXSourcesBuildPhase section[\s\S]*?End PBXSourcesBuildPhase section/.exec(project)?.[0] ?? '';
   for (const plugin of swift) {
     const file = relative(IOS_APP, plugin.file);
     if (!swiftSources.includes(`registerPluginInstance(${plugin.className}())`)) {
       problems.push(`the iOS bridge does not register ${plugin.className}`);
     }
-    if (!compiled.includes(`/* ${file} in Sources */`)) problems.push(`the Xcode project does not compile ${file}`);
+    if (!compiled.includes(`/* ${file} in Sources */`))
+      problems.push(`the Xcode project does not compile ${file}`);
   }
   if (!/<key>GADApplicationIdentifier<\/key>\s*<string>[^<]+<\/string>/.test(read(`${IOS_APP}/Info.plist`))) {
     problems.push('Info.plist has no ad-network application id');
   }
 
   for (const plugin of ts) {
-    problems.push(...comparePlugin(plugin, java.find((p) => p.name === plugin.name), 'Android'));
-    problems.push(...comparePlugin(plugin, swift.find((p) => p.name === plugin.name), 'iOS'));
+    problems.push(
+      ...comparePlugin(
+        plugin,
+        java.find((p) => p.name === plugin.name),
+        'Android',
+      ),
+    );
+    problems.push(
+      ...comparePlugin(
+        plugin,
+        swift.find((p) => p.name === plugin.name),
+        'iOS',
+      ),
+    );
   }
   for (const plugin of [...java, ...swift]) {
-    if (!ts.some((p) => p.name === plugin.name)) problems.push(`${plugin.file}: no TypeScript side for "${plugin.name}"`);
+    if (!ts.some((p) => p.name === plugin.name))
+      problems.push(`${plugin.file}: no TypeScript side for "${plugin.name}"`);
   }
 
   if (problems.length) {

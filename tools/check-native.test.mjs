@@ -58,8 +58,16 @@ public class PinPlugin: CAPPlugin, CAPBridgedPlugin {
 const problemsOf = ({ ts = TS, java = JAVA, swift = SWIFT } = {}) => {
   const [plugin] = tsPlugins(ts);
   return [
-    ...comparePlugin(plugin, javaPlugins(java).find((p) => p.name === plugin.name), 'Android'),
-    ...comparePlugin(plugin, swiftPlugins(swift).find((p) => p.name === plugin.name), 'iOS'),
+    ...comparePlugin(
+      plugin,
+      javaPlugins(java).find((p) => p.name === plugin.name),
+      'Android',
+    ),
+    ...comparePlugin(
+      plugin,
+      swiftPlugins(swift).find((p) => p.name === plugin.name),
+      'iOS',
+    ),
   ];
 };
 
@@ -112,12 +120,16 @@ describe('comparing the sides', () => {
       { ts: TS.replace('y: number', 'top: number') },
       ['Android plugin "Pin".pin never reads at.top', 'iOS plugin "Pin".pin never reads at.top'],
     ],
-    ['an event not emitted', { swift: SWIFT.replace('notifyListeners("pinned"', 'notifyListeners("done"') }, [
-      'iOS plugin "Pin" never emits "pinned"',
-    ]],
-    ['a plugin of another name', { java: JAVA.replace('name = "Pin"', 'name = "Pins"') }, [
-      'Android plugin "Pin" is missing',
-    ]],
+    [
+      'an event not emitted',
+      { swift: SWIFT.replace('notifyListeners("pinned"', 'notifyListeners("done"') },
+      ['iOS plugin "Pin" never emits "pinned"'],
+    ],
+    [
+      'a plugin of another name',
+      { java: JAVA.replace('name = "Pin"', 'name = "Pins"') },
+      ['Android plugin "Pin" is missing'],
+    ],
   ])('catches %s', (_label, change, expected) => {
     expect(problemsOf(change)).toEqual(expected);
   });
@@ -155,7 +167,10 @@ describe('the manifest', () => {
       'queries http only and no store',
       MANIFEST.replace('"https"', '"http"').replace('com.android.vending', 'com.example'),
       GRADLE,
-      ['the manifest queries no https VIEW intents', 'the manifest does not query the store package com.android.vending'],
+      [
+        'the manifest queries no https VIEW intents',
+        'the manifest does not query the store package com.android.vending',
+      ],
     ],
     [
       'has an ad id that no build setting fills',
@@ -165,7 +180,7 @@ describe('the manifest', () => {
     ],
     [
       'has a fixed ad id',
-      MANIFEST.replace('${adsId}', 'ca-app-pub-1~2'),
+      MANIFEST.replace(/\$\{adsId\}/, 'ca-app-pub-1~2'),
       GRADLE,
       ['the manifest has no ad-network application id from a build placeholder'],
     ],

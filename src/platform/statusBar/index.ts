@@ -35,4 +35,3 @@ export function statusBarStyleFor(color: number, content?: StatusBarContent): St
   const lightIcons = (luminance + 0.05) ** 2 <= 1.05 * 0.05;
   return { color, content: lightIcons ? 'light' : 'dark' };
 }
-

@@ -31,9 +31,12 @@ describe('nativeWallpaper', () => {
   ])('hands the plugin the path and location, and answers its value (%o -> %s)', async (answer, expected) => {
     plugin.setWallpaper.mockResolvedValue(answer);
     const wallpaper = await load('android');
-    expect(await wallpaper.setWallpaperFromFile({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 })).toBe(
-      expected,
-    );
-    expect(plugin.setWallpaper).toHaveBeenCalledExactlyOnceWith({ path: '/cache/cropped_image.jpg', location: 2 });
+    expect(
+      await wallpaper.setWallpaperFromFile({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 }),
+    ).toBe(expected);
+    expect(plugin.setWallpaper).toHaveBeenCalledExactlyOnceWith({
+      path: '/cache/cropped_image.jpg',
+      location: 2,
+    });
   });
 });
