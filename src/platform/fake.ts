@@ -6,12 +6,13 @@ import { RecordingDeveloperLog } from './devLog';
 import { FakeHttpClient } from './http/fake';
 import type { Platform } from './index';
 import { FakeLifecycle } from './lifecycle/fake';
-import { RecordingMobileAnalytics } from './mobileAnalytics';
+import { RecordingMobileAnalytics } from './mobileAnalytics/fake';
 import { FakeNetwork } from './network/fake';
 import { FakeOrientation } from './orientation/fake';
 import { fakePreferences } from './preferences/fake';
 import { FakeReview } from './review/fake';
 import { FakeShareSheet } from './share/fake';
+import { FakeStatusBar } from './statusBar/fake';
 import { FakeTempFiles } from './tempFiles/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaper } from './wallpaper/fake';
@@ -36,6 +37,7 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     tempFiles,
     share: new FakeShareSheet(tempFiles),
     review: new FakeReview(),
+    statusBar: new FakeStatusBar(),
     wallpaper: new FakeWallpaper(),
     webView: new FakeWebView(),
   };

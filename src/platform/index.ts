@@ -11,6 +11,7 @@ import type { Orientation } from './orientation';
 import type { Preferences } from './preferences';
 import type { SystemReview } from './review';
 import type { ShareSheet } from './share';
+import type { StatusBar } from './statusBar';
 import type { TempFiles } from './tempFiles';
 import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperService } from './wallpaper';
@@ -36,6 +37,7 @@ export interface Platform {
   readonly tempFiles: TempFiles;
   readonly share: ShareSheet;
   readonly review: SystemReview;
+  readonly statusBar: StatusBar;
   readonly wallpaper: WallpaperService;
   readonly webView: WebViewKit;
 }

@@ -6,6 +6,7 @@ import type { WallpaperService } from './index';
  * the last image of each screen and answers success.
  */
 export class WebWallpaper implements WallpaperService {
+  readonly canSetWallpaper = true;
   readonly images = new Map<number, Blob>();
 
   constructor(private readonly tempFiles: TempFiles) {}

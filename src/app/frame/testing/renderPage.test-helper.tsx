@@ -17,11 +17,17 @@ export const homePath = '/home';
 /** A home route, then `page` on top of it unless `onTop` is false; "/about" is a plain named route. */
 export function renderPage(
   page: () => ReactNode,
-  options: { config?: AppConfiguration; onTop?: boolean } = {},
+  options: {
+    config?: AppConfiguration;
+    onTop?: boolean;
+    /** Scripts the fakes before the first render. */
+    prepare?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void;
+  } = {},
 ) {
   const config = options.config ?? createAppConfiguration();
   // The one-time notice counts as shown, so it covers none of the pages under test.
   const { platform, fakes } = createFakePlatform({ [LAUNCH_NOTICE_SHOWN]: true });
+  options.prepare?.(fakes);
   const navigator = new Navigator(
     new Map<string, () => ReactNode>([
       [homePath, () => <p>Home</p>],
