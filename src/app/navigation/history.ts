@@ -3,7 +3,7 @@ import type { Navigator } from './navigator';
 
 /**
  * Mirrors the stack in the browser history so the browser's back pops a route; on phones the
- * system back button pops too and, with one route left, leaves the app.
+ * system back button pops too and, with one route left and no view taking it, leaves the app.
  */
 export function bindBackNavigation(
   navigator: Navigator,
@@ -47,8 +47,9 @@ export function bindBackNavigation(
   win.addEventListener('popstate', onPopState);
 
   const offBack = lifecycle.onBackButton(() => {
-    if (!navigator.canPop) lifecycle.exitApp();
-    else win.history.back();
+    if (navigator.canPop) win.history.back();
+    // On the last route a view may still take the back (an open search bar closes); else the app leaves.
+    else if (!navigator.back()) lifecycle.exitApp();
   });
 
   return () => {
