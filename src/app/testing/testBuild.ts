@@ -11,6 +11,7 @@ import { webHttp } from '../../platform/http/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
+import { WebWallpaper } from '../../platform/wallpaper/web';
 import { iframeWebView } from '../../platform/webView/web';
 import {
   bannerAnswer,
@@ -37,7 +38,10 @@ export interface TestScript {
   shareFailure?: string;
   /** Keeps each share sheet open until the handle's releaseShare(). */
   holdShare?: boolean;
-  tempFilesFailure?: 'directory' | 'write';
+  /** "stall": writes never answer. */
+  tempFilesFailure?: 'directory' | 'write' | 'stall';
+  /** The browser's own wallpaper stand-in (downloads) in place of the recording fake. */
+  webWallpaper?: boolean;
   /** Assets that fail to load, by path; all others are the bundled files. */
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
@@ -120,7 +124,8 @@ export function createTestPlatform(): Platform {
     gamification: { ticks: 0, tick: () => Promise.reject(new Error('The root does not exist yet')) },
   };
   // The real frame and the real HTTP client: tests serve their pages and the statistics server locally.
-  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, http: webHttp() };
+  const wallpaper = script.webWallpaper ? new WebWallpaper(platform.tempFiles) : platform.wallpaper;
+  return { ...platform, kind: 'web', crashReports, webView: iframeWebView, http: webHttp(), wallpaper };
 }
 
 /** The scripted ads start-up; the handle tells tests when it has begun and ended. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { LaunchNoticeText } from '../../app/config';
 import { launchNoticeText } from '../../app/generated';
 import { Navigator, NavigatorView } from '../../app/navigation';
@@ -9,6 +9,9 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferencesStore, sharedPreferences } from '../../platform/preferences';
 import type { LaunchMode, UrlLauncher } from '../../platform/urlLauncher';
 import { LaunchNoticeGate } from './LaunchNoticeGate';
+
+// The notice dialog's code loads on first show: compiled here once, so no wait below races its compile.
+beforeAll(() => import('./LaunchNoticeDialog'));
 
 type Stored = boolean | number | string;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppConfiguration } from '../../app/generated';
 import { Navigator, NavigatorView } from '../../app/navigation';
 import type { PlatformKind } from '../../platform';
@@ -9,6 +9,9 @@ import { FakeReview } from '../../platform/review/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { RateAppManager, resetRateAppManagerForTests } from './RateAppManager';
 import { DAY_MS } from './ratePromptKit';
+
+// The rate dialog's code loads on first show: compiled here once, so no wait below races its compile.
+beforeAll(() => import('./RateDialog'));
 
 const START = Date.UTC(2026, 5, 1, 10);
 const MESSAGE =

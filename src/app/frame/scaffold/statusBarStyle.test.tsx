@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createAppConfiguration, galleryPath } from '../../generated';
 import { renderAppRoot } from '../../root/renderAppRoot.test-helper';
+import { GalleryPage } from '../../root/routeTable';
 import { statusBarStyleOf } from './statusBarStyle';
 
 const config = createAppConfiguration();
@@ -24,6 +25,7 @@ describe('status bar style', () => {
     const dashboard = statusBarStyleOf(dashboardTheme);
     expect(fakes.statusBar.applied).toEqual([dashboard]);
     act(() => void shell.navigator.pushNamed(galleryPath));
+    await act(() => GalleryPage.preload());
     await screen.findByRole('main', { name: 'Gallery page' });
     const gallery = statusBarStyleOf(themeOf('gallery'));
     expect(fakes.statusBar.applied).toEqual([dashboard, gallery]);
