@@ -13,6 +13,8 @@ import { ConsentManager } from './services/ads/consent';
 import { type AdsStartup, initializeAds } from './services/ads/initializeAds';
 import { InterstitialManager } from './services/ads/interstitialManager';
 import { NativeAdManager } from './services/ads/nativeAdManager';
+import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
+import { StatsService } from './services/stats/statsService';
 import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
@@ -25,7 +27,7 @@ async function boot() {
     analytics: platform.mobileAnalytics,
     crashReports: platform.crashReports,
   });
-  let ads: AdsStartup<InterstitialManager, { interstitials: InterstitialManager }> | undefined;
+  let ads: AdsStartup<InterstitialManager, StatsService> | undefined;
   await main({
     platform,
     createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
@@ -40,26 +42,37 @@ async function boot() {
             ads: platform.ads,
             analytics: platform.mobileAnalytics,
             devLog: platform.devLog,
-            // The statistics client comes in here too: its gate and impression report.
-            stats: () => undefined,
+            // Read at each show, long after the start-up made it.
+            stats: () => ads?.stats,
             randomInRange: test?.scriptedNavigationsBeforeFirstAd,
           }),
-        // The statistics client comes in here.
-        createStatsService: (interstitials) => ({ interstitials }),
+        createStatsService: (interstitials, settings) =>
+          new StatsService(interstitials, settings, {
+            http: platform.http,
+            lifecycle: platform.lifecycle,
+            log: platform.devLog,
+          }),
         nativeAdManager: NativeAdManager.instance,
         bannerAdManager: BannerAdManager.instance,
         navigation,
       });
       test?.markAdsStep('done');
     },
-    addAnalyticsHandler: () => {},
+    addAnalyticsHandler: () => {
+      navigation.handlers.push(AnalyticsSwitch.instance(platform.preferences));
+    },
     renderRoot: (config, _values, scope) => {
       const shell = createAppShell(config, platform, {
         navigation,
-        stats: ads?.stats,
         interstitials: ads?.interstitials,
+        gamification: test?.testGamificationOptions(),
       });
-      test?.installTestHooks(config, { platform, navigator: shell.navigator, navigation: shell.navigation });
+      test?.installTestHooks(config, {
+        platform,
+        navigator: shell.navigator,
+        navigation: shell.navigation,
+        gamification: shell.gamification,
+      });
       return (
         <StrictMode>
           <CellScopeProvider scope={scope}>

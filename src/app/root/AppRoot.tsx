@@ -31,7 +31,7 @@ export function AppRoot({ config, platform, shell }: AppRootProps) {
           <FrameSlotsContext value={shell.frameSlots}>
             <ThemeProvider theme={config.appTheme}>
               <CssBaseline />
-              <LaunchNoticeGate notice={config.launchNotice}>
+              <LaunchNoticeGate notice={config.launchNotice} navigator={shell.navigator} platform={platform}>
                 <NavigatorView navigator={shell.navigator} />
               </LaunchNoticeGate>
               {shell.interstitialScreen && (

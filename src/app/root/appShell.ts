@@ -1,8 +1,16 @@
+import { createElement } from 'react';
+import { openWebViewDialog } from '../../activities/webpage';
 import type { Platform } from '../../platform';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import type { InterstitialManager, InterstitialScreen } from '../../services/ads/interstitialManager';
-import { GamificationController, type GamificationStats } from '../../services/gamification';
+import {
+  createGamificationController,
+  type ExcludedPathsSink,
+  type GamificationController,
+  type GamificationOptions,
+  GamificationOverlay,
+} from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
@@ -35,12 +43,13 @@ export interface AppShell {
   close(): void;
 }
 
-/** The process-wide services made before the root: start-up's ads step registers its handlers with them. */
-export interface ShellServices {
+/** The process-wide services made before the root (start-up's ads step registers its handlers with them). */
+export interface AppShellOptions {
   readonly navigation?: NavigationService;
-  readonly stats?: GamificationStats;
   /** Present once the ads start-up has made it. */
   readonly interstitials?: InterstitialManager;
+  /** The test build's and unit tests' ticker and answers. */
+  readonly gamification?: GamificationOptions;
 }
 
 /**
@@ -51,15 +60,30 @@ export interface ShellServices {
 export function createAppShell(
   config: AppConfiguration,
   platform: Platform,
-  services: ShellServices = {},
+  options: AppShellOptions = {},
 ): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController(services.stats);
+  // Without interstitials (the ads start-up failed before making them) each tick's exclusions go nowhere.
+  const exclusions: ExcludedPathsSink = options.interstitials ?? { replaceExcludedPaths: () => {} };
+  const gamification = createGamificationController(
+    config,
+    platform.preferences,
+    platform.devLog,
+    exclusions,
+    options.gamification,
+  );
   const rateApp = RateAppManager.instance;
-  rateApp.initRatePrompt(config);
+  rateApp.initRatePrompt(config, {
+    preferences: platform.preferences,
+    urlLauncher: platform.urlLauncher,
+    review: platform.review,
+    kind: platform.kind,
+    now: Date.now,
+    debugPrint: platform.debugPrint,
+  });
   const navigation =
-    services.navigation ??
+    options.navigation ??
     new NavigationService({ analytics: platform.mobileAnalytics, crashReports: platform.crashReports });
   const navigator = new Navigator(buildRouteTable(config), [
     new OrientationWatcher(playerStatus, (o) => platform.orientation.setPreferred(o)),
@@ -71,7 +95,14 @@ export function createAppShell(
   const frameSlots: FrameSlots = {
     ...emptyFrameSlots,
     banner: (settings) => bannerSlotFor(settings, BannerAdManager.instance),
-    afterFrame: () => rateApp.maybeShowRatePrompt(),
+    // Only framed pages (the gallery and About) draw this slot.
+    gamificationOverlay: (settings) =>
+      createElement(GamificationOverlay, {
+        controller: gamification,
+        activityPath: settings.path,
+        openWebPage: (url) => void openWebViewDialog(navigator, url),
+      }),
+    afterFrame: (navigator) => rateApp.maybeShowRatePrompt({ navigator }),
   };
   void navigator.pushNamed(config.homePath);
   const unbind = bindBackNavigation(navigator, platform.lifecycle);
@@ -82,7 +113,7 @@ export function createAppShell(
     appScope,
     gamification,
     frameSlots,
-    interstitialScreen: services.interstitials?.screen,
+    interstitialScreen: options.interstitials?.screen,
     close() {
       unbind();
       playerStatus.close();

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
+import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { ConsentManager } from '../../services/ads/consent';
 import { type AdsStartup, adsFailureHintKey, initializeAds } from '../../services/ads/initializeAds';
-import { BannerAdManager, InterstitialManager, NativeAdManager } from '../../services/ads/managers';
+import { InterstitialManager } from '../../services/ads/interstitialManager';
+import { NativeAdManager } from '../../services/ads/nativeAdManager';
+import type { StatsService } from '../../services/stats/statsService';
 import { CellScopeProvider } from '../../ui/cells';
 import { createAppConfiguration } from '../generated';
 import { main } from '../startup/startup';
@@ -12,7 +15,7 @@ import { type AppShell, createAppShell } from './appShell';
 
 it('the root starts when the ads start-up fails before the statistics client exists', async () => {
   const { platform, fakes } = createFakePlatform();
-  let ads: AdsStartup<InterstitialManager, { interstitials: InterstitialManager }> | undefined;
+  let ads: AdsStartup<InterstitialManager, StatsService> | undefined;
   let shell: AppShell | undefined;
   await main({
     platform,
@@ -22,7 +25,13 @@ it('the root starts when the ads start-up fails before the statistics client exi
         platform,
         print: () => {},
         consent: new ConsentManager(platform.consent),
-        createInterstitialManager: () => new InterstitialManager(),
+        createInterstitialManager: () =>
+          new InterstitialManager({
+            ads: platform.ads,
+            analytics: platform.mobileAnalytics,
+            devLog: platform.devLog,
+            stats: () => ads?.stats,
+          }),
         createStatsService: () => {
           throw new Error('no statistics client');
         },
@@ -33,7 +42,10 @@ it('the root starts when the ads start-up fails before the statistics client exi
     },
     addAnalyticsHandler: () => {},
     renderRoot: (config, _values, scope) => {
-      shell = createAppShell(config, platform, { stats: ads?.stats });
+      shell = createAppShell(config, platform, {
+        interstitials: ads?.interstitials,
+        gamification: { createTicker: () => ({ startTicker: async () => {}, stopTicker: async () => {} }) },
+      });
       return (
         <CellScopeProvider scope={scope}>
           <AppRoot config={config} platform={platform} shell={shell} />
@@ -43,7 +55,8 @@ it('the root starts when the ads start-up fails before the statistics client exi
     attachRoot: (root) => render(root),
   });
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeTruthy();
-  expect(shell?.gamification.statsService).toBeUndefined();
+  expect(ads?.stats).toBeUndefined();
+  expect(shell?.interstitialScreen).toBe(ads?.interstitials?.screen);
   expect(fakes.crashReports.captured.map((c) => c.hint)).toEqual([
     { [adsFailureHintKey]: 'Error: no statistics client' },
   ]);

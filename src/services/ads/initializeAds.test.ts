@@ -10,9 +10,11 @@ import type { NavigationHandler } from '../../app/navigation';
 import type { PlatformKind } from '../../platform';
 import { CRASH_REPORT_WAIT_MS } from '../../platform/crashReports';
 import { createFakePlatform } from '../../platform/fake';
+import { BannerAdManager } from './bannerAdManager';
 import { ConsentManager } from './consent';
 import { type AdsConfiguration, adsFailureHintKey, initializeAds } from './initializeAds';
-import { BannerAdManager, InterstitialManager, NativeAdManager } from './managers';
+import { InterstitialManager } from './interstitialManager';
+import { NativeAdManager } from './nativeAdManager';
 
 const unitId = (n: string) => `ca-app-pub-7310428865190374/${n}`;
 const settings: StatsSettings = {
@@ -47,7 +49,13 @@ function harness({ kind = 'android' as PlatformKind, sdk = 34, lists = 'all' as 
     platform: { ...platform, kind },
     print: (line: string) => printed.push(line),
     consent: new ConsentManager(fakes.consent),
-    createInterstitialManager: () => new InterstitialManager(),
+    createInterstitialManager: () =>
+      new InterstitialManager({
+        ads: fakes.ads,
+        analytics: fakes.mobileAnalytics,
+        devLog: fakes.devLog,
+        stats: () => undefined,
+      }),
     createStatsService: (interstitials: InterstitialManager, stats: StatsSettings) => {
       const service = { interstitials, settings: stats };
       made.push(service);

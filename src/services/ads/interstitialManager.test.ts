@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ActivitySettings, AdMobInterstitialUnit } from '../../app/config';
 import { FakeAdNetwork, type FakeLoadOutcome } from '../../platform/ads/fake';
 import { RecordingDeveloperLog } from '../../platform/devLog';
-import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics';
+import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics/fake';
 import { InterstitialManager } from './interstitialManager';
 import { LOAD_PAUSE_AFTER_FAILURE_MS } from './interstitialUnit';
 
