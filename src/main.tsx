@@ -4,58 +4,32 @@ import { createRoot } from 'react-dom/client';
 import { createAppConfiguration } from './app/generated';
 import { NavigationService } from './app/navigation';
 import { AppRoot } from './app/root/AppRoot';
+import type { AppAdsStartup } from './app/root/adsStartup';
 import { createAppShell } from './app/root/appShell';
 import { firebaseKeys } from './app/settings';
 import { main } from './app/startup/startup';
 import { createPlatform } from './platform/choose';
-import { BannerAdManager } from './services/ads/bannerAdManager';
-import { ConsentManager } from './services/ads/consent';
-import { type AdsStartup, initializeAds } from './services/ads/initializeAds';
-import { InterstitialManager } from './services/ads/interstitialManager';
-import { NativeAdManager } from './services/ads/nativeAdManager';
 import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
-import { StatsService } from './services/stats/statsService';
 import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
   // The test build composes its fakes and hooks here; the production bundle carries none of it.
   const test = __E2E__ ? await import('./app/testing/testBuild') : undefined;
-  const platform = test ? test.createTestPlatform() : createPlatform({ firebaseKeys });
+  const platform = test ? test.createTestPlatform() : await createPlatform({ firebaseKeys });
   const container = document.getElementById('root')!;
   // Before the ads start-up, which registers its navigation handlers with it.
   const navigation = new NavigationService({
     analytics: platform.mobileAnalytics,
     crashReports: platform.crashReports,
   });
-  let ads: AdsStartup<InterstitialManager, StatsService> | undefined;
+  let ads: AppAdsStartup | undefined;
   await main({
     platform,
     createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
     initializeAds: async (config) => {
       test?.markAdsStep('pending');
-      ads = await initializeAds(config, {
-        platform,
-        print: (line) => console.log(line),
-        consent: new ConsentManager(platform.consent),
-        createInterstitialManager: () =>
-          new InterstitialManager({
-            ads: platform.ads,
-            analytics: platform.mobileAnalytics,
-            devLog: platform.devLog,
-            // Read at each show, long after the start-up made it.
-            stats: () => ads?.stats,
-            randomInRange: test?.scriptedNavigationsBeforeFirstAd,
-          }),
-        createStatsService: (interstitials, settings) =>
-          new StatsService(interstitials, settings, {
-            http: platform.http,
-            lifecycle: platform.lifecycle,
-            log: platform.devLog,
-          }),
-        nativeAdManager: NativeAdManager.instance,
-        bannerAdManager: BannerAdManager.instance,
-        navigation,
-      });
+      const { startAds } = await import('./app/root/adsStartup');
+      ads = await startAds(config, platform, navigation, test?.scriptedNavigationsBeforeFirstAd);
       test?.markAdsStep('done');
     },
     addAnalyticsHandler: () => {
