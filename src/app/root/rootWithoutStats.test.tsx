@@ -1,48 +1,40 @@
 import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
-import { BannerAdManager } from '../../services/ads/bannerAdManager';
-import { ConsentManager } from '../../services/ads/consent';
-import { type AdsStartup, adsFailureHintKey, initializeAds } from '../../services/ads/initializeAds';
-import { InterstitialManager } from '../../services/ads/interstitialManager';
-import { NativeAdManager } from '../../services/ads/nativeAdManager';
-import type { StatsService } from '../../services/stats/statsService';
+import { adsFailureHintKey } from '../../services/ads/initializeAds';
+import { StatsService } from '../../services/stats/statsService';
 import { CellScopeProvider } from '../../ui/cells';
 import { createAppConfiguration } from '../generated';
+import { NavigationService } from '../navigation';
 import { main } from '../startup/startup';
 import { AppRoot } from './AppRoot';
+import { type AppAdsStartup, startAds } from './adsStartup';
 import { type AppShell, createAppShell } from './appShell';
+
+afterEach(() => StatsService.forgetInstance());
 
 it('the root starts when the ads start-up fails before the statistics client exists', async () => {
   const { platform, fakes } = createFakePlatform();
-  let ads: AdsStartup<InterstitialManager, StatsService> | undefined;
+  // The statistics client's first step is to listen to the app's lifecycle.
+  vi.spyOn(fakes.lifecycle, 'onChange').mockImplementation(() => {
+    throw new Error('no lifecycle');
+  });
+  const navigation = new NavigationService({
+    analytics: platform.mobileAnalytics,
+    crashReports: platform.crashReports,
+  });
+  let ads: AppAdsStartup | undefined;
   let shell: AppShell | undefined;
   await main({
     platform,
     createConfiguration: createAppConfiguration,
     initializeAds: async (config) => {
-      ads = await initializeAds(config, {
-        platform,
-        print: () => {},
-        consent: new ConsentManager(platform.consent),
-        createInterstitialManager: () =>
-          new InterstitialManager({
-            ads: platform.ads,
-            analytics: platform.mobileAnalytics,
-            devLog: platform.devLog,
-            stats: () => ads?.stats,
-          }),
-        createStatsService: () => {
-          throw new Error('no statistics client');
-        },
-        nativeAdManager: new NativeAdManager(),
-        bannerAdManager: new BannerAdManager(),
-        navigation: { handlers: [] },
-      });
+      ads = await startAds(config, platform, navigation);
     },
     addAnalyticsHandler: () => {},
     renderRoot: (config, _values, scope) => {
       shell = createAppShell(config, platform, {
+        navigation,
         interstitials: ads?.interstitials,
         gamification: { createTicker: () => ({ startTicker: async () => {}, stopTicker: async () => {} }) },
       });
@@ -56,9 +48,10 @@ it('the root starts when the ads start-up fails before the statistics client exi
   });
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeTruthy();
   expect(ads?.stats).toBeUndefined();
+  expect(() => StatsService.instance).toThrow();
   expect(shell?.interstitialScreen).toBe(ads?.interstitials?.screen);
   expect(fakes.crashReports.captured.map((c) => c.hint)).toEqual([
-    { [adsFailureHintKey]: 'Error: no statistics client' },
+    { [adsFailureHintKey]: 'Error: no lifecycle' },
   ]);
   shell?.close();
 });

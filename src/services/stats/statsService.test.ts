@@ -363,4 +363,16 @@ describe('StatsService instance', () => {
     setup({ settings: { enabled: false } });
     expect(() => setup({ settings: { enabled: false } })).toThrow('made once per process');
   });
+
+  it('a constructor that fails leaves no instance, and the next one may be made', () => {
+    const lifecycle = {
+      onChange: () => {
+        throw new Error('no lifecycle');
+      },
+    };
+    const deps = { http: new FakeHttpClient(), lifecycle, log: new RecordingDeveloperLog() };
+    expect(() => new StatsService(new FakeInterstitials(), SETTINGS, deps)).toThrow('no lifecycle');
+    expect(() => StatsService.instance).toThrow('read before the ads start-up made it');
+    expect(setup({ settings: { enabled: false } }).service).toBe(StatsService.instance);
+  });
 });

@@ -65,8 +65,9 @@ export class StatsService {
     this.#now = deps.now ?? Date.now;
     this.settings = settings;
     this.interstitials = interstitials;
-    StatsService.#instance = this;
+    // Only a service that is fully made becomes the instance.
     deps.lifecycle.onChange((event) => this.onAppLifecycleChange(event));
+    StatsService.#instance = this;
     if (settings.enabled) void this.ping();
   }
 
