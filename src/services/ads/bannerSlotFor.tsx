@@ -17,5 +17,8 @@ export const LazyBannerAdSlot = lazyView(
 
 /** The bottom of an activity page: a banner strip when the activity's banner switch is on, else nothing. */
 export function bannerSlotFor(activity: ActivitySettings, manager: BannerAdManager): ReactNode {
-  return activity.bannerEnabled ? <LazyBannerAdSlot activity={activity} manager={manager} /> : null;
+  if (!activity.bannerEnabled) return null;
+  // No unit (the ads start-up ended early): the empty strip, without fetching the slot's code.
+  if (bannerCandidates(manager, activity).length === 0) return <BannerStrip />;
+  return <LazyBannerAdSlot activity={activity} manager={manager} />;
 }
