@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test-setup.ts'],
+    // Each jsdom worker is CPU-bound: a worker per core starves them all on a shared machine, and a
+    // file's first render then runs past the per-test limit.
+    maxWorkers: '33%',
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
