@@ -98,15 +98,18 @@ for (const { name, ping, report, unreachable } of failures) {
   test(`a statistics server that ${name} holds up no page`, async ({ page, stats }) => {
     if (ping) stats.answerPing(ping, ping);
     if (report) stats.answerReport(report);
-    // Nothing listens on the discard port.
-    const script: TestScript = {
-      statsBaseUrl: unreachable ? 'https://127.0.0.1:9' : stats.baseUrl,
-      ads: {},
-      navigationsBeforeFirstAd: 2,
-    };
+    // A stopped server's port: nothing listens there any more.
+    if (unreachable) await stats.stop();
+    const script: TestScript = { statsBaseUrl: stats.baseUrl, ads: {}, navigationsBeforeFirstAd: 2 };
     await openApp(page, script);
     await expect(dashboard(page)).toBeVisible();
-    if (!unreachable) await stats.waitForRequest(PING_PATH);
+    if (unreachable)
+      await expect
+        .poll(() =>
+          page.evaluate(() => window.__pomvale!.devLog.some((l) => l.startsWith('HttpClientFailure'))),
+        )
+        .toBe(true);
+    else await stats.waitForRequest(PING_PATH);
     await intoGalleryAndBack(page);
     // The interstitial shows, its report fails, and the held page still opens when it ends.
     await dashboard(page).getByRole('button', { name: 'Photo gallery' }).click();

@@ -58,7 +58,7 @@ export interface TestScript {
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
   chromeDemo?: boolean;
-  /** The local statistics server's origin, in place of the configured address. */
+  /** The local statistics server's origin, in place of the configured address; unset, the client is off. */
   statsBaseUrl?: string;
   /** The gamification ticker's period (the app's own is 300000 ms). */
   gamificationTickRateMs?: number;
@@ -174,16 +174,16 @@ export function markAdsStep(step: 'pending' | 'done'): void {
 
 /**
  * The app's configuration, or with `chromeDemo` its variant with the drawer, search and language;
- * with `statsBaseUrl` the statistics client talks to the tests' local server.
+ * with `statsBaseUrl` the statistics client talks to the tests' local server, without it the client is off.
  */
 export function testConfiguration(create: () => AppConfiguration): () => AppConfiguration {
   const script = window.__pomvaleScript ?? {};
   return () => {
     const config = script.chromeDemo ? chromeDemoConfiguration(create()) : create();
     const baseUrl = script.statsBaseUrl;
-    return baseUrl === undefined
-      ? config
-      : new AppConfiguration({ ...config, stats: { ...config.stats, baseUrl } });
+    // Without a server of its own a test gets no statistics traffic at all.
+    const stats = baseUrl === undefined ? { ...config.stats, enabled: false } : { ...config.stats, baseUrl };
+    return new AppConfiguration({ ...config, stats });
   };
 }
 
