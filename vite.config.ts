@@ -13,9 +13,13 @@ function startupPreloads(): Plugin {
     /lato-latin-700-normal-.*\.woff2$/,
     /material-icons-latin-400-normal-.*\.woff2$/,
   ];
+  let base = '/';
   return {
     name: 'pomvale-startup-preloads',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
@@ -27,7 +31,7 @@ function startupPreloads(): Plugin {
         if (crashClient) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${crashClient.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${crashClient.fileName}` },
             injectTo: 'head' as const,
           });
         }
@@ -41,7 +45,7 @@ function startupPreloads(): Plugin {
                 as: 'font',
                 type: 'font/woff2',
                 crossorigin: true,
-                href: `./${font.fileName}`,
+                href: `${base}${font.fileName}`,
               },
               injectTo: 'head' as const,
             });
@@ -49,7 +53,7 @@ function startupPreloads(): Plugin {
         }
         tags.push({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `./${dashboardBackgroundAsset}` },
+          attrs: { rel: 'preload', as: 'image', href: `${base}${dashboardBackgroundAsset}` },
           injectTo: 'head' as const,
         });
         return tags;
@@ -58,9 +62,10 @@ function startupPreloads(): Plugin {
   };
 }
 
-// Relative URLs: the same build runs from Capacitor's WebView.
+// Root-relative URLs: the phone shell serves the app at the root of its origin, and a browser may
+// open any path (/about/, /a/b/c), from which relative URLs would miss the bundle.
 export default defineConfig(({ mode }) => ({
-  base: './',
+  base: '/',
   plugins: [react(), startupPreloads()],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),

@@ -7,6 +7,7 @@ import { fetchAssetStore } from '../../platform/assets/web';
 import type { CrashReports } from '../../platform/crashReports';
 import { sentryCrashReports } from '../../platform/crashReports/web';
 import { createFakePlatform } from '../../platform/fake';
+import { webPreferences } from '../../platform/preferences/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
@@ -22,6 +23,8 @@ export interface TestScript {
   /** The local ingest server's DSN; without one the crash client sends nothing. */
   crashDsn?: string;
   preferences?: Record<string, boolean | number | string>;
+  /** The browser's own preferences (localStorage) instead of the fake; `preferences` is then unused. */
+  browserPreferences?: boolean;
   refusedLinks?: string[];
   /** The wallpaper service's answers in call order (null: no answer); 1 once they run out. */
   wallpaperAnswers?: WallpaperAnswer[];
@@ -102,7 +105,8 @@ export function createTestPlatform(): Platform {
     tempFiles: fakes.tempFiles.files,
   };
   // The real frame: tests serve their pages locally.
-  return { ...platform, kind: 'web', crashReports, webView: iframeWebView };
+  const preferences = script.browserPreferences ? webPreferences() : platform.preferences;
+  return { ...platform, kind: 'web', crashReports, preferences, webView: iframeWebView };
 }
 
 /** The scripted ads start-up; the handle tells tests when it has begun and ended. */
