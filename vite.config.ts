@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { dashboardBackgroundAsset } from './src/app/generated/assets';
+import { launchScreen } from './tools/launchScreenPlugin';
 
 /**
  * What the first frame needs, fetched from the page's head: the crash client's chunk (imported after
@@ -66,7 +67,7 @@ function startupPreloads(): Plugin {
 // open any path (/about/, /a/b/c), from which relative URLs would miss the bundle.
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [react(), startupPreloads()],
+  plugins: [react(), startupPreloads(), launchScreen()],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -6,6 +6,8 @@ import { sentryCrashReports } from './crashReports/web';
 import { createDebugPrint } from './debugPrint';
 import { consoleDeveloperLog } from './devLog';
 import type { Platform } from './index';
+import { absentLaunchScreen } from './launchScreen';
+import { nativeLaunchScreen } from './launchScreen/native';
 import { nativeLifecycle } from './lifecycle/native';
 import { webLifecycle } from './lifecycle/web';
 import { absentMobileAnalytics } from './mobileAnalytics';
@@ -55,5 +57,6 @@ export function createPlatform({ firebaseKeys }: PlatformSettings): Platform {
     wallpaper: native ? nativeWallpaper : new WebWallpaper(tempFiles),
     // A frame in both: no in-app browser plugin is installed.
     webView: iframeWebView,
+    launchScreen: native ? nativeLaunchScreen : absentLaunchScreen,
   };
 }

@@ -4,6 +4,7 @@ import { FakeCrashReports } from './crashReports/fake';
 import { createDebugPrint } from './debugPrint';
 import { RecordingDeveloperLog } from './devLog';
 import type { Platform } from './index';
+import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { RecordingMobileAnalytics } from './mobileAnalytics';
 import { FakeNetwork } from './network/fake';
@@ -34,6 +35,7 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     share: new FakeShareSheet(tempFiles),
     wallpaper: new FakeWallpaper(),
     webView: new FakeWebView(),
+    launchScreen: new FakeLaunchScreen(),
   };
   const platform: Platform = {
     kind: 'android',

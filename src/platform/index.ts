@@ -3,6 +3,7 @@ import type { AssetStore } from './assets';
 import type { CrashReports } from './crashReports';
 import type { DebugPrint } from './debugPrint';
 import type { DeveloperLog } from './devLog';
+import type { LaunchScreen } from './launchScreen';
 import type { Lifecycle } from './lifecycle';
 import type { MobileAnalytics } from './mobileAnalytics';
 import type { Network } from './network';
@@ -34,4 +35,5 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperService;
   readonly webView: WebViewKit;
+  readonly launchScreen: LaunchScreen;
 }

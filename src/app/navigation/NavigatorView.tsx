@@ -47,7 +47,11 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
 
 /** Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw themselves. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

@@ -35,7 +35,11 @@ export interface AppShell {
  * platform capabilities they use, the root navigator with its three watchers in order, the rate
  * prompt's start and the initial route.
  */
-export function createAppShell(config: AppConfiguration, platform: Platform): AppShell {
+export function createAppShell(
+  config: AppConfiguration,
+  platform: Platform,
+  { history = true }: { history?: boolean } = {},
+): AppShell {
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
   const gamification = new GamificationController();
@@ -57,7 +61,8 @@ export function createAppShell(config: AppConfiguration, platform: Platform): Ap
     afterFrame: () => rateApp.maybeShowRatePrompt(),
   };
   void navigator.pushNamed(config.homePath);
-  const unbind = bindBackNavigation(navigator, platform.lifecycle);
+  // The launch screen's build-time render has no browser history.
+  const unbind = history ? bindBackNavigation(navigator, platform.lifecycle) : () => {};
   return {
     navigator,
     navigation,

@@ -22,7 +22,17 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}) {
     attachRoot: () => order.push('attached'),
     ...overrides,
   };
-  return { steps, order, printed, crash, core, analytics, devLog, platform };
+  return {
+    steps,
+    order,
+    printed,
+    crash,
+    core,
+    analytics,
+    devLog,
+    platform,
+    launchScreen: fakes.launchScreen,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -49,6 +59,12 @@ describe('start-up sequence', () => {
         },
       },
     ]);
+  });
+
+  it('lets the system launch screen go as soon as the entry runs, once', async () => {
+    const f = fakeSteps({ initializeAds: () => new Promise(() => {}) });
+    await main(f.steps);
+    expect(f.launchScreen.hidden).toBe(1);
   });
 
   it('silences the debug print', async () => {

@@ -18,6 +18,8 @@ export interface StartupSteps {
 }
 
 export async function main(steps: StartupSteps): Promise<void> {
+  // The entry runs after the launch screen's first paint: the system's own can go.
+  steps.platform.launchScreen.hide();
   const values = buildStartupValues(new StartupValues(), steps.platform.preferences);
   const config = steps.createConfiguration();
   await startApp(steps, config, values);
@@ -89,9 +91,13 @@ export function launchApp(steps: StartupSteps, config: AppConfiguration, values:
     .start()
     .then(() => steps.addAnalyticsHandler())
     .catch((error: unknown) => logFirebaseFailure(platform, error));
-  const scope = new CellScope([override(languageSettingsCell, config.languageSettings)]);
-  steps.attachRoot(steps.renderRoot(config, values, scope));
+  steps.attachRoot(steps.renderRoot(config, values, createRootScope(config)));
   startAnalytics(platform, config);
+}
+
+/** The app-wide cells, with start-up's overrides. */
+export function createRootScope(config: AppConfiguration): CellScope {
+  return new CellScope([override(languageSettingsCell, config.languageSettings)]);
 }
 
 export function logFirebaseFailure(platform: Platform, error: unknown): void {
