@@ -63,11 +63,6 @@ const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page
 const galleryCard = (page: Page) => dashboard(page).getByRole('button', { name: 'Photo gallery' });
 const galleries = (page: Page) => page.getByRole('main', { name: 'Gallery page', includeHidden: true });
 
-declare global {
-  interface Window {
-    __launchScreen?: { holding: boolean; target: EventTarget | null; live?: boolean };
-  }
-}
 
 test.describe('launch screen', () => {
   test('the served page holds the dashboard, its styles and its pictures', async ({ site, request }) => {
@@ -113,6 +108,27 @@ test.describe('launch screen', () => {
     await page.goBack();
     await expect(galleries(page)).toHaveCount(0);
     await expect(galleryCard(page)).toBeVisible();
+    expect(trouble).toEqual([]);
+  });
+
+  test("a status bar's top inset is there from the first paint and stays when the app hydrates", async ({
+    site,
+    page,
+    context,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+    const trouble = hydrationTrouble(page);
+    const release = await holdEntry(page);
+    await page.goto(site);
+    const places = () =>
+      Promise.all([dashboard(page).locator('header').boundingBox(), galleryCard(page).boundingBox()]);
+    const before = await places();
+    expect(before[0]).toMatchObject({ y: 0, height: 56 + 24 });
+    release();
+    await live(page);
+    // The app reads the inset as a number now: the same boxes.
+    await expect.poll(places).toEqual(before);
     expect(trouble).toEqual([]);
   });
 });

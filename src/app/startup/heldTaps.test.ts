@@ -1,17 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOLD_TAPS_SCRIPT, takeHeldTap } from './heldTaps';
 
 describe('taps on the launch screen', () => {
   let card: HTMLButtonElement;
+  let label: HTMLSpanElement;
   let other: HTMLButtonElement;
   let clicks: string[];
+  /** What lies under the finger when the app replays the tap. */
+  let underFinger: Element | null;
   const record = (e: Event) => clicks.push((e.currentTarget as HTMLElement).id);
+  const tap = (element: Element) =>
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 200, clientY: 150 }));
 
   beforeEach(() => {
     document.body.innerHTML =
-      '<button id="card"><span>Photo gallery</span></button><button id="other"></button>';
+      '<button id="card"><span>Photo gallery</span></button><button id="other"></button><div id="dialog"></div>';
     card = document.getElementById('card') as HTMLButtonElement;
+    label = card.querySelector('span')!;
     other = document.getElementById('other') as HTMLButtonElement;
+    underFinger = label;
+    // jsdom lays nothing out.
+    document.elementFromPoint = vi.fn((x: number, y: number) =>
+      x === 200 && y === 150 ? underFinger : null,
+    );
     clicks = [];
     // The page's inline script, as the browser runs it.
     new Function(HOLD_TAPS_SCRIPT)();
@@ -21,11 +32,11 @@ describe('taps on the launch screen', () => {
   });
 
   it('keeps the first tap and replays it once, once the app is live', () => {
-    card.querySelector('span')!.click();
-    other.click();
+    tap(label);
+    tap(other);
     const replay = takeHeldTap();
     // From here on the app answers taps itself: none is held.
-    other.click();
+    tap(other);
     card.addEventListener('click', record);
     other.addEventListener('click', record);
     replay();
@@ -34,11 +45,15 @@ describe('taps on the launch screen', () => {
     expect(window.__launchScreen?.live).toBe(true);
   });
 
-  it('drops a tap whose target has left the page', () => {
-    card.click();
+  it.each([
+    ['has left the page', () => label.remove()],
+    ['is covered by a dialog', () => (underFinger = document.getElementById('dialog'))],
+    ['has moved from under the finger', () => (underFinger = null)],
+  ])('drops a tap whose target %s', (_case, change) => {
+    tap(label);
     const replay = takeHeldTap();
     card.addEventListener('click', record);
-    card.remove();
+    change();
     replay();
     expect(clicks).toEqual([]);
   });
