@@ -63,7 +63,6 @@ const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page
 const galleryCard = (page: Page) => dashboard(page).getByRole('button', { name: 'Photo gallery' });
 const galleries = (page: Page) => page.getByRole('main', { name: 'Gallery page', includeHidden: true });
 
-
 test.describe('launch screen', () => {
   test('the served page holds the dashboard, its styles and its pictures', async ({ site, request }) => {
     const html = await (await request.get(site)).text();

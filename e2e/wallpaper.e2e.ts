@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { TestScript } from '../src/app/testing/testBuild';
 import { expect, openApp, test } from './fixtures/app';
@@ -16,6 +17,32 @@ async function cropToLocationDialog(page: Page, script: TestScript = {}) {
   await expect(dialog).toBeVisible();
   return dialog;
 }
+
+test.describe("the browser's wallpaper stand-in", () => {
+  test('hands the crop over as a download named for each screen, then shows "Wallpaper set"', async ({
+    page,
+  }) => {
+    const dialog = await cropToLocationDialog(page, { webWallpaper: true });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const first = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    const home = await first;
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect.poll(() => downloads).toEqual(['wallpaper-home-screen.png', 'wallpaper-lock-screen.png']);
+    // The cropped picture itself, PNG-encoded.
+    const bytes = await readFile((await home.path())!);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test('answers no success when there is no picture to hand over', async ({ page }) => {
+    const dialog = await cropToLocationDialog(page, { webWallpaper: true });
+    await page.evaluate(() => (window.__pomvale!.tempFiles as Map<string, Uint8Array>).clear());
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    await expect(page.getByText('Wallpaper set')).toHaveCount(0);
+  });
+});
 
 test.describe('set wallpaper', () => {
   test('"Both" sets the home screen, then the lock screen; "Wallpaper set" shows for 4 seconds', async ({

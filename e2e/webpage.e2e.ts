@@ -38,6 +38,38 @@ test.describe('web page dialog', () => {
     expect(await routeNames(page)).toEqual(under);
   });
 
+  test('the page is requested once, by a sandboxed frame that may run and close the dialog', async ({
+    page,
+    pages,
+  }) => {
+    const under = await openWebView(page, pages.url('/closing.html'));
+    await expect(frame(page).getByRole('button', { name: 'Close me' })).toBeVisible();
+    const sandbox = (await page.locator('iframe[title="Web page"]').getAttribute('sandbox'))!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+    // The one other request is the reachability check of the page's host, never of the page.
+    expect(pages.requests.filter((r) => r.endsWith('/closing.html'))).toEqual(['GET /closing.html']);
+    expect(pages.requests.filter((r) => !r.endsWith('/closing.html'))).toEqual(['HEAD /']);
+    await frame(page).getByRole('button', { name: 'Close me' }).click();
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(under);
+  });
+
+  test("a page cannot navigate the app's window, at once or on a tap", async ({ page, pages }) => {
+    const appUrl = await (async () => {
+      await openWebView(page, pages.url('/escape.html'));
+      return page.url();
+    })();
+    const out = frame(page).locator('#out');
+    await expect(out).toHaveText('refused');
+    await frame(page).getByRole('button', { name: 'Leave the app' }).click();
+    await expect(out).toHaveText('refused');
+    expect(page.url()).toBe(appUrl);
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    await frame(page).getByRole('button', { name: 'Close me' }).click();
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
+  });
+
   test('"closeWebView" from any other window is ignored', async ({ page, pages }) => {
     await openWebView(page, pages.url('/nested.html'));
     await expect(frame(page).getByText('Outer page')).toBeVisible();

@@ -20,7 +20,7 @@ import {
   galleryRefreshFailed,
   galleryRefreshing,
 } from './galleryStatus';
-import { reachedEndMovingOn } from './gridScroll';
+import { reachedEndMovingOn, scrollTopForWidth } from './gridScroll';
 import { thumbnailOf } from './thumbnails';
 
 const settings = generatedGallerySettings();
@@ -161,6 +161,43 @@ describe('gallery page', () => {
   });
 });
 
+describe('thumbnails that failed', () => {
+  const image = (name: string) => screen.queryByRole('img', { name });
+  const failed = () => screen.queryAllByTestId('thumbnail-error').length;
+
+  it.each([
+    [
+      'the network comes back',
+      (s: ReturnType<typeof renderGallery>) => act(() => s.fakes.network.emit('wifi')),
+    ],
+    [
+      'a refresh starts',
+      (s: ReturnType<typeof renderGallery>) => s.controller.publish(galleryRefreshing(few)),
+    ],
+  ])('load again when %s; loaded ones stay as they are', (_, retry) => {
+    const s = renderGallery();
+    s.controller.publish(galleryLoaded(few));
+    const loaded = image('Pomvale Picture (29)')!;
+    fireEvent.load(loaded);
+    fireEvent.error(image('Pomvale Picture (30)')!);
+    expect(image('Pomvale Picture (30)')).toBeNull();
+    expect(failed()).toBe(1);
+
+    retry(s);
+    expect(failed()).toBe(0);
+    expect(image('Pomvale Picture (30)')).toBeTruthy();
+    expect(image('Pomvale Picture (29)')).toBe(loaded);
+  });
+
+  it('stay failed while the network is gone', () => {
+    const s = renderGallery();
+    s.controller.publish(galleryLoaded(few));
+    fireEvent.error(image('Pomvale Picture (30)')!);
+    act(() => s.fakes.network.emit('none'));
+    expect(failed()).toBe(1);
+  });
+});
+
 describe('GalleryBody', () => {
   it('owns one open controller that loads the pictures, and closes it with the page', async () => {
     const { platform } = createFakePlatform();
@@ -202,5 +239,17 @@ describe('pagination trigger', () => {
     [0, 0, 0, false],
   ])('from %d to %d with the end at %d: %s', (previous, top, max, triggered) => {
     expect(reachedEndMovingOn(previous, top, max)).toBe(triggered);
+  });
+});
+
+describe('scrollTopForWidth', () => {
+  it.each([
+    ['portrait to landscape: rows of 208 become rows of 459.5', 416, 412, 915, 2, 4, 919],
+    ['landscape back to portrait', 919, 915, 412, 2, 4, 416],
+    ['the top stays the top', 0, 412, 915, 2, 4, 0],
+    ['the same width changes nothing', 777, 412, 412, 2, 4, 777],
+    ['a grid of no width yet keeps its offset', 300, 0, 412, 2, 4, 300],
+  ])('%s', (_, top, oldWidth, newWidth, columns, spacing, expected) => {
+    expect(scrollTopForWidth(top, oldWidth, newWidth, columns, spacing)).toBeCloseTo(expected, 6);
   });
 });

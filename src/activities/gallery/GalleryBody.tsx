@@ -2,7 +2,7 @@ import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
 import { usePlatform } from '../../app/config';
 import { useNavigationService, useNavigator } from '../../app/navigation';
@@ -56,8 +56,19 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
   const snackBar = useOwnedController(() => new SnackBarController());
+  // Thumbnails that failed load again each time this changes: the network is back, or a refresh.
+  const [thumbnailRetry, setThumbnailRetry] = useState(0);
+  const retryThumbnails = useCallback(() => setThumbnailRetry((n) => n + 1), []);
 
-  // Load when the page is first laid out and whenever its size changes, not on every render.
+  useEffect(
+    () =>
+      platform.network.onConnectivityChanged((result) => {
+        if (result !== 'none') retryThumbnails();
+      }),
+    [platform, retryThumbnails],
+  );
+
+  // Load when the page is first laid out; a later size (the phone turned) keeps what is shown.
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root || typeof ResizeObserver === 'undefined') {
@@ -69,8 +80,9 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
       const box = entry?.contentRect;
       const key = box ? `${box.width}x${box.height}` : '';
       if (key === last) return;
+      const first = last === undefined;
       last = key;
-      void controller.loadPictures(screenSize());
+      void (first ? controller.loadPictures(screenSize()) : controller.screenResized(screenSize()));
     });
     observer.observe(root);
     return () => observer.disconnect();
@@ -83,6 +95,7 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
       case 'GalleryRefreshing':
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
         lastScrollTop.current = 0;
+        retryThumbnails();
         break;
       case 'GalleryNotice':
         snackBar.show(next.message, { durationMs: NOTICE_SNACK_BAR_MS });
@@ -133,6 +146,7 @@ export function GalleryContent({ controller, settings, viewer }: GalleryContentP
         onScroll={onScroll}
         scrollRef={scrollRef}
         onOpen={openViewer}
+        thumbnailRetry={thumbnailRetry}
       />
       <SnackBarView controller={snackBar} />
     </Box>
@@ -147,9 +161,19 @@ interface StatusViewProps {
   readonly onScroll: (scroller: HTMLDivElement) => void;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onOpen: (pictures: readonly PictureRecord[], index: number) => void;
+  readonly thumbnailRetry: number;
 }
 
-function StatusView({ status, settings, onRetry, onRefresh, onScroll, scrollRef, onOpen }: StatusViewProps) {
+function StatusView({
+  status,
+  settings,
+  onRetry,
+  onRefresh,
+  onScroll,
+  scrollRef,
+  onOpen,
+  thumbnailRetry,
+}: StatusViewProps) {
   switch (status.kind) {
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
@@ -173,6 +197,7 @@ function StatusView({ status, settings, onRetry, onRefresh, onScroll, scrollRef,
               picture={pictures[index]!}
               index={index}
               eager={index < eagerCount}
+              retry={thumbnailRetry}
               onOpen={(i) => onOpen(pictures, i)}
             />
           )}

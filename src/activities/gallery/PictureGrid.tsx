@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { Fragment, type ReactNode, type RefObject, useMemo, useState } from 'react';
+import { Fragment, type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { PictureRecord } from '../../app/config';
 import { AppIcon, MaterialIcons } from '../../app/frame';
 import { SPINNER_THICKNESS, spinnerThickness } from '../../ui/spinner';
+import { scrollTopForWidth } from './gridScroll';
 import { thumbnailOf } from './thumbnails';
 
 export const GRID_SPACING_PX = 4;
@@ -62,6 +63,23 @@ export function PictureGrid({
   loadingMore,
 }: PictureGridProps) {
   const [atTop, setAtTop] = useState(true);
+  // Where the grid was scrolled, at which width: a new width (the phone turned) keeps the same rows
+  // in view, also while another page covers the grid.
+  const place = useRef({ top: 0, width: 0 });
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    place.current = { top: scroller.scrollTop, width: scroller.clientWidth };
+    const observer = new ResizeObserver(() => {
+      const { top, width } = place.current;
+      const newWidth = scroller.clientWidth;
+      if (newWidth === width) return;
+      scroller.scrollTop = scrollTopForWidth(top, width, newWidth, columns, GRID_SPACING_PX);
+      place.current = { top: scroller.scrollTop, width: newWidth };
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scrollRef, columns]);
   // Leaving the top edge and coming back change only the pull: the 30 tiles are not built again.
   const tiles = useMemo(
     () => (
@@ -95,6 +113,9 @@ export function PictureGrid({
         data-testid="picture-grid"
         onScroll={(event) => {
           const scroller = event.currentTarget;
+          // A scroll at a width not taken in yet is the browser clamping the old offset: the
+          // observer places the grid for that width from the offset before it.
+          if (scroller.clientWidth === place.current.width) place.current.top = scroller.scrollTop;
           setAtTop(scroller.scrollTop <= 0);
           onScroll(scroller);
         }}
@@ -104,6 +125,9 @@ export function PictureGrid({
           overflowY: 'auto',
           // The browser's own pull-to-refresh and scroll chaining would fight ours.
           overscrollBehavior: 'contain',
+          // The grid keeps its place across a new width itself, the same on every engine (WebKit
+          // has no scroll anchoring).
+          overflowAnchor: 'none',
         }}
       >
         {tiles}
@@ -122,18 +146,20 @@ export interface PictureTileProps {
   readonly index: number;
   /** Tiles on the first screen load at once; the rest when the user scrolls near them. */
   readonly eager: boolean;
+  /** A thumbnail that failed loads again when this changes. */
+  readonly retry: number;
   readonly onOpen: (index: number) => void;
 }
 
 /** With the `imageOnly` style a tile is its picture alone. */
-export function PictureTile({ picture, index, eager, onOpen }: PictureTileProps) {
+export function PictureTile({ picture, index, eager, retry, onOpen }: PictureTileProps) {
   return (
     <ButtonBase
       aria-label={picture.title}
       onClick={() => onOpen(index)}
       sx={{ display: 'block', width: '100%', aspectRatio: '1 / 1' }}
     >
-      <PictureThumbnail picture={picture} eager={eager} />
+      <PictureThumbnail picture={picture} eager={eager} retry={retry} />
     </ButtonBase>
   );
 }
@@ -141,8 +167,26 @@ export function PictureTile({ picture, index, eager, onOpen }: PictureTileProps)
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The picture's thumbnail, cover-fitted into the square; the box is reserved before it loads. */
-export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; eager: boolean }) {
+export function PictureThumbnail({
+  picture,
+  eager,
+  retry = 0,
+}: {
+  picture: PictureRecord;
+  eager: boolean;
+  retry?: number;
+}) {
   const [state, setState] = useState<LoadState>('loading');
+  const [seenRetry, setSeenRetry] = useState(retry);
+  const [tries, setTries] = useState(0);
+  // A failed thumbnail gets a new image element, which asks for the file again; a loaded one stays.
+  if (retry !== seenRetry) {
+    setSeenRetry(retry);
+    if (state === 'failed') {
+      setState('loading');
+      setTries((n) => n + 1);
+    }
+  }
   return (
     <Box
       sx={{
@@ -155,6 +199,7 @@ export function PictureThumbnail({ picture, eager }: { picture: PictureRecord; e
     >
       {state !== 'failed' && (
         <img
+          key={tries}
           src={thumbnailOf(picture.image)}
           alt={picture.title}
           width={THUMB_SIDE}

@@ -82,6 +82,27 @@ describe('GalleryContentSource', () => {
   });
 });
 
+describe('GalleryController.screenResized', () => {
+  it('keeps the shown pictures (no new load) and follows the size; a screen of no width keeps the last', async () => {
+    const { controller, statuses } = setUp();
+    await controller.loadPictures(phone);
+    statuses.length = 0;
+    await controller.screenResized({ width: 915, height: 412 });
+    expect(controller.pageSize).toBe(3);
+    await controller.screenResized({ width: 0, height: 412 });
+    expect(controller.pageSize).toBe(3);
+    expect(statuses).toEqual([]);
+    expect(controller.status).toEqual(galleryLoaded(pictures));
+  });
+
+  it('loads as at first while no pictures are shown', async () => {
+    const { controller, statuses } = setUp(scriptedSource([]));
+    await controller.loadPictures(phone);
+    await controller.screenResized(phone);
+    expect(statuses).toEqual([GalleryLoading, GalleryFailedEmpty, GalleryLoading, GalleryFailedEmpty]);
+  });
+});
+
 describe('GalleryController', () => {
   it('starts initial and loads the pictures in their order, storing the page size', async () => {
     const { controller, statuses } = setUp();

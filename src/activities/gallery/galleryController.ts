@@ -115,6 +115,19 @@ export class GalleryController extends StatusController<GalleryStatus> {
     }
   }
 
+  /**
+   * The screen changed size (the phone turned). Pictures on show stay, and with them the grid and
+   * its place; only the page size follows. Without pictures yet it loads as at first.
+   */
+  async screenResized(size: ScreenSize): Promise<void> {
+    if (picturesOf(this.status).length === 0) return this.loadPictures(size);
+    try {
+      this.pageSize = pageSizeFor(size);
+    } catch {
+      // A screen of no width has no page size: the last one stays.
+    }
+  }
+
   async refreshPictures(): Promise<void> {
     this.emit(galleryRefreshing(this.pictures));
     try {

@@ -1,16 +1,18 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { GallerySettings, PictureRecord } from '../../app/config';
+import { LoadFailureBoundary } from '../../app/shared/LoadFailureBoundary';
+import { lazyView } from '../../ui/lazyView';
 import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { iconFontReady } from './icons';
 import { ViewerPageController } from './viewer/pageController';
 import type { ViewerWiring } from './viewerWiring';
 
 // The pager library stays out of the first frame: it loads with the first picture opened.
-const PictureViewer = lazy(() =>
-  Promise.all([import('./viewer/PictureViewer'), iconFontReady()]).then(([module]) => module),
+const LazyPictureViewer = lazyView(
+  () => Promise.all([import('./viewer/PictureViewer'), iconFontReady()]).then(([module]) => module.default),
+  () => <ViewerPlaceholder />,
 );
 
 export interface PictureViewerRouteProps {
@@ -25,11 +27,14 @@ export interface PictureViewerRouteProps {
 export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }: PictureViewerRouteProps) {
   const [pageController] = useState(() => new ViewerPageController(initialIndex));
   return (
-    <ViewerLoadBoundary>
-      <Suspense fallback={<ViewerPlaceholder />}>
-        <PictureViewer settings={settings} pictures={pictures} pageController={pageController} {...wiring} />
-      </Suspense>
-    </ViewerLoadBoundary>
+    <LoadFailureBoundary background="#000" message="The picture viewer could not be loaded.">
+      <LazyPictureViewer
+        settings={settings}
+        pictures={pictures}
+        pageController={pageController}
+        {...wiring}
+      />
+    </LoadFailureBoundary>
   );
 }
 
@@ -39,22 +44,4 @@ function ViewerPlaceholder() {
       <CircularProgress thickness={SPINNER_THICKNESS} sx={{ color: '#fff' }} />
     </Box>
   );
-}
-
-/** Should the viewer's code fail to load (offline web app), the page says so; back still works. */
-class ViewerLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: '#000' }}>
-        <Alert severity="error">There was an error.</Alert>
-      </Box>
-    );
-  }
 }

@@ -4,6 +4,7 @@ import { PlatformContext } from '../../app/config';
 import { Navigator, NavigatorView } from '../../app/navigation';
 import { createFakePlatform } from '../../platform/fake';
 import { openWebViewDialog } from './index';
+import { LazyWebViewDialog } from './openWebViewDialog';
 
 async function setup(url = 'https://games.example/play') {
   const { platform, fakes } = createFakePlatform();
@@ -20,6 +21,7 @@ async function setup(url = 'https://games.example/play') {
       closed = true;
     });
   });
+  await act(() => LazyWebViewDialog.preload());
   await screen.findByRole('dialog', { name: 'Web page' });
   const web = fakes.webView;
   return { web, navigator, isClosed: () => closed };

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { galleryPath } from '../generated';
 import { renderAppRoot } from './renderAppRoot.test-helper';
+import { GalleryPage } from './routeTable';
 
 describe('route table', () => {
   it('shows the gallery page background while its code loads, then the page', async () => {
@@ -12,6 +13,7 @@ describe('route table', () => {
     expect(screen.queryByRole('main', { name: 'Gallery page' })).toBeNull();
     // The colour the page itself is drawn on (the scheme's background): nothing flashes when it comes in.
     expect(getComputedStyle(placeholder).backgroundColor).toBe('rgb(241, 247, 245)');
+    await act(() => GalleryPage.preload());
     expect(await screen.findByRole('main', { name: 'Gallery page' })).toBeTruthy();
   });
 });

@@ -31,7 +31,7 @@ function PageBackground({ settings }: { settings: ActivitySettings }) {
 
 // The gallery (grid, viewer, crop, share and their MUI parts) is not in the first frame: it loads
 // after it, or when first opened. The About page is small and stays in.
-const GalleryPage = lazyView(
+export const GalleryPage = lazyView(
   () => import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
   (props: { settings: GallerySettings }) => <PageBackground settings={props.settings} />,
 );

@@ -11,6 +11,7 @@ import { webPreferences } from '../../platform/preferences/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
+import { WebWallpaper } from '../../platform/wallpaper/web';
 import { iframeWebView } from '../../platform/webView/web';
 import type { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
@@ -31,7 +32,10 @@ export interface TestScript {
   shareFailure?: string;
   /** Keeps each share sheet open until the handle's releaseShare(). */
   holdShare?: boolean;
-  tempFilesFailure?: 'directory' | 'write';
+  /** "stall": writes never answer. */
+  tempFilesFailure?: 'directory' | 'write' | 'stall';
+  /** The browser's own wallpaper stand-in (downloads) in place of the recording fake. */
+  webWallpaper?: boolean;
   /** Assets that fail to load, by path; all others are the bundled files. */
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
@@ -106,7 +110,8 @@ export function createTestPlatform(): Platform {
   };
   // The real frame: tests serve their pages locally.
   const preferences = script.browserPreferences ? webPreferences() : platform.preferences;
-  return { ...platform, kind: 'web', crashReports, preferences, webView: iframeWebView };
+  const wallpaper = script.webWallpaper ? new WebWallpaper(platform.tempFiles) : platform.wallpaper;
+  return { ...platform, kind: 'web', crashReports, preferences, webView: iframeWebView, wallpaper };
 }
 
 /** The scripted ads start-up; the handle tells tests when it has begun and ended. */

@@ -2,10 +2,10 @@ import { nameIn, type TempFiles } from './index';
 
 export const FAKE_TEMP_DIRECTORY = '/tmp';
 
-/** An in-memory temporary directory; `failure` makes the look-up or the writes fail. */
+/** An in-memory temporary directory; `failure` makes the look-up or the writes fail, or never answer. */
 export class FakeTempFiles implements TempFiles {
   readonly files = new Map<string, Uint8Array>();
-  failure: 'directory' | 'write' | undefined;
+  failure: 'directory' | 'write' | 'stall' | undefined;
 
   async directory() {
     if (this.failure === 'directory') throw new Error('No temporary directory');
@@ -14,6 +14,7 @@ export class FakeTempFiles implements TempFiles {
   async write(path: string, bytes: Uint8Array) {
     const name = nameIn(FAKE_TEMP_DIRECTORY, path);
     if (this.failure === 'write') throw new Error(`Cannot write ${path}`);
+    if (this.failure === 'stall') return new Promise<never>(() => {});
     this.files.set(path, bytes.slice());
     return { path, name };
   }

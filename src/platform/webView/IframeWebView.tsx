@@ -5,8 +5,21 @@ import { type InAppWebViewProps, loadableUrl, parseScriptCall } from './index';
 const STARTED = 10;
 
 /**
- * The in-app web view as a frame. A frame never tells a failed load from a page, so a request of the
- * same address that cannot reach it at all stands for the load error.
+ * The page may run scripts, forms and pop-ups and keep its own origin, but never navigate the app's
+ * window. A page of the app's own origin (the bundled error page) gets no origin of its own: with
+ * it, it could lift its sandbox.
+ */
+export function sandboxFor(src: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return new URL(src, document.baseURI).origin === window.location.origin
+    ? base
+    : `${base} allow-same-origin`;
+}
+
+/**
+ * The in-app web view as a frame. A frame never tells a failed load from a page, so a request to the
+ * page's host that cannot reach it at all stands for the load error; the page itself is requested
+ * once, by the frame.
  */
 export default function IframeWebView({
   url,
@@ -39,9 +52,12 @@ export default function IframeWebView({
     } else {
       setSrc(target.href);
       report.onProgress(STARTED);
-      fetch(target.href, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(
-        (error: unknown) => live && events.current.onLoadError(String(error)),
-      );
+      fetch(new URL('/', target).href, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        credentials: 'omit',
+      }).catch((error: unknown) => live && events.current.onLoadError(String(error)));
     }
     return () => {
       live = false;
@@ -65,6 +81,8 @@ export default function IframeWebView({
     <iframe
       ref={frame}
       title={title}
+      // Before the address: the flags a navigation takes are those set when it starts.
+      sandbox={sandboxFor(src)}
       src={src}
       allow="autoplay; fullscreen; picture-in-picture"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

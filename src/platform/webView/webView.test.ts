@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { sandboxFor } from './IframeWebView';
 import { loadableUrl, parseScriptCall } from './index';
+
+describe('sandboxFor', () => {
+  it.each([
+    ['an outside page keeps its own origin', 'https://games.example/play', true],
+    [
+      "a page of the app's own origin gets none",
+      new URL('assets/error_page.html', document.baseURI).href,
+      false,
+    ],
+  ])('%s; none may navigate the top window', (_, src, ownOrigin) => {
+    const flags = sandboxFor(src).split(' ');
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(flags.includes('allow-same-origin')).toBe(ownOrigin);
+    expect(flags.some((f) => f.startsWith('allow-top-navigation'))).toBe(false);
+  });
+});
 
 describe('loadableUrl', () => {
   it.each([

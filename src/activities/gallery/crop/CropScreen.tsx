@@ -122,6 +122,7 @@ function CropPanel({ bytes, onFramed }: { bytes: Uint8Array; onFramed: () => voi
               mediaStyle: {},
             }}
             cropperProps={{ children: <CropHandle zoom={zoom} onZoom={setZoom} /> }}
+            mediaProps={{ onError: () => flow.pictureUndecodable() }}
           />
         )}
       </div>

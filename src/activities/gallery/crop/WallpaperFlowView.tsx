@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
 import type { GallerySettings } from '../../../app/config';
 import { useFrameSlots } from '../../../app/frame';
+import { LoadFailureBoundary } from '../../../app/shared/LoadFailureBoundary';
+import { lazyView } from '../../../ui/lazyView';
 import { SnackBarView } from '../../../ui/SnackBarView';
 import { SPINNER_THICKNESS } from '../../../ui/spinner';
 import { useStatus } from '../../../ui/status';
@@ -10,18 +11,20 @@ import styles from './crop.module.css';
 import type { WallpaperFlow } from './flow';
 import { WallpaperFlowContext } from './flowContext';
 
-const loadCropScreen = () => import('./CropScreen');
-const CropScreen = lazy(loadCropScreen);
-
-/** Fetches the crop screen's code while the picture loads. */
-export function preloadCropScreen(): void {
-  loadCropScreen().catch(() => {});
-}
-
 const progress = <CircularProgress size={40} thickness={SPINNER_THICKNESS} aria-label="Loading" />;
 
 function FlowProgress() {
   return <div className={styles.progress}>{progress}</div>;
+}
+
+const LazyCropScreen = lazyView(
+  () => import('./CropScreen').then((m) => m.default),
+  () => <FlowProgress />,
+);
+
+/** Fetches the crop screen's code while the picture loads. */
+export function preloadCropScreen(): void {
+  LazyCropScreen.preload().catch(() => {});
 }
 
 export interface WallpaperFlowViewProps {
@@ -37,9 +40,9 @@ export function WallpaperFlowView({ flow, settings }: WallpaperFlowViewProps) {
   const content = (
     <WallpaperFlowContext.Provider value={flow}>
       {status.kind === 'CropReady' ? (
-        <Suspense fallback={<FlowProgress />}>
-          <CropScreen bytes={status.bytes} title={flow.picture.title} bannerSlot={bannerSlot} />
-        </Suspense>
+        <LoadFailureBoundary background="#fff" message="The crop screen could not be loaded.">
+          <LazyCropScreen bytes={status.bytes} title={flow.picture.title} bannerSlot={bannerSlot} />
+        </LoadFailureBoundary>
       ) : status.kind === 'CropWorking' ? (
         <FlowProgress />
       ) : null}

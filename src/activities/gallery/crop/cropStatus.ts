@@ -1,4 +1,5 @@
 import type { AssetPath } from '../../../app/config';
+import { StepTimeout, withinTime } from '../../../app/shared/withinTime';
 import { AssetNetworkError, type AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { TempFile, TempFiles } from '../../../platform/tempFiles';
@@ -49,13 +50,13 @@ export class WallpaperCropController extends StatusController<CropStatus> {
   async downloadForCrop(image: AssetPath, assets: AssetStore, debugPrint: DebugPrint): Promise<void> {
     this.emit(CropWorking);
     try {
-      const bytes = await assets.load(image);
+      const bytes = await withinTime(assets.load(image), `Loading ${image}`);
       this.emit(CropReady(bytes));
     } catch (error) {
       // Every failure ends in a message: a tap that nobody awaits must not leave a spinner behind.
-      this.emit(
-        CropFailed(error instanceof AssetNetworkError ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE),
-      );
+      // A download that never ends is the connection's fault too.
+      const network = error instanceof AssetNetworkError || error instanceof StepTimeout;
+      this.emit(CropFailed(network ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE));
       debugPrint.print(String(error));
     }
   }
@@ -65,7 +66,7 @@ export class WallpaperCropController extends StatusController<CropStatus> {
     this.emit(CropWorking);
     let bytes: Uint8Array;
     try {
-      bytes = await cut;
+      bytes = await withinTime(cut, 'The crop');
     } catch (error) {
       this.emit(CropFailed(WALLPAPER_ERROR_MESSAGE));
       debugPrint.print(String(error));
@@ -77,13 +78,21 @@ export class WallpaperCropController extends StatusController<CropStatus> {
   /** Writes the crop into "cropped_image.jpg" of the temporary directory, replacing an earlier one. */
   async saveCroppedImage(bytes: Uint8Array, tempFiles: TempFiles, debugPrint: DebugPrint): Promise<void> {
     try {
-      const directory = await tempFiles.directory();
-      const file = await tempFiles.write(`${directory}/${CROPPED_IMAGE_NAME}`, bytes);
+      const directory = await withinTime(tempFiles.directory(), 'Finding the temporary directory');
+      const path = `${directory}/${CROPPED_IMAGE_NAME}`;
+      const file = await withinTime(tempFiles.write(path, bytes), `Writing ${path}`);
       this.emit(CropDone(file));
     } catch (error) {
       this.emit(CropFailed(WALLPAPER_ERROR_MESSAGE));
       debugPrint.print(String(error));
     }
+  }
+
+  /** The crop screen's picture could not be decoded: there is nothing to frame. */
+  pictureUndecodable(image: AssetPath, debugPrint: DebugPrint): void {
+    if (this.status.kind !== 'CropReady') return;
+    this.emit(CropFailed(WALLPAPER_ERROR_MESSAGE));
+    debugPrint.print(`Could not decode ${image}`);
   }
 
   /** The crop screen's close button: back to the viewer, nothing started. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STEP_TIME_LIMIT_MS } from '../../../app/shared/withinTime';
 import { createFakePlatform } from '../../../platform/fake';
 import type { CropStatus } from './cropStatus';
 import {
@@ -60,6 +61,66 @@ describe('WallpaperCropController.saveCroppedImage', () => {
       expect(fakes.debugPrints).toHaveLength(1);
     },
   );
+});
+
+describe('a step that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const never = <T>() => new Promise<T>(() => {});
+
+  it.each([
+    [
+      'the picture download',
+      DOWNLOAD_FAILED_MESSAGE,
+      (s: ReturnType<typeof setup>) =>
+        s.controller.downloadForCrop(IMAGE, { load: never }, s.platform.debugPrint),
+    ],
+    [
+      'the crop encode',
+      WALLPAPER_ERROR_MESSAGE,
+      (s: ReturnType<typeof setup>) =>
+        s.controller.cropAndSave(never(), s.platform.tempFiles, s.platform.debugPrint),
+    ],
+    [
+      'the temporary-file write',
+      WALLPAPER_ERROR_MESSAGE,
+      (s: ReturnType<typeof setup>) => {
+        s.fakes.tempFiles.failure = 'stall';
+        return s.controller.cropAndSave(
+          Promise.resolve(new Uint8Array([1])),
+          s.platform.tempFiles,
+          s.platform.debugPrint,
+        );
+      },
+    ],
+  ])('%s ends in its failure after the time limit, not a spinner for ever', async (_, message, run) => {
+    vi.useFakeTimers();
+    const s = setup();
+    const done = run(s);
+    await vi.advanceTimersByTimeAsync(STEP_TIME_LIMIT_MS - 1);
+    expect(s.controller.status).toEqual({ kind: 'CropWorking' });
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(s.controller.status).toEqual({ kind: 'CropFailed', message });
+    expect(s.fakes.debugPrints).toEqual([expect.stringContaining('did not finish within 20000 ms')]);
+  });
+});
+
+describe('WallpaperCropController.pictureUndecodable', () => {
+  it('turns the crop screen of a picture that cannot be drawn into the error message; nothing else', async () => {
+    const { platform, fakes, controller, seen } = setup();
+    controller.pictureUndecodable(IMAGE, platform.debugPrint);
+    expect(seen).toEqual([]);
+    fakes.assets.files.set(IMAGE, new Uint8Array());
+    await controller.downloadForCrop(IMAGE, platform.assets, platform.debugPrint);
+    controller.pictureUndecodable(IMAGE, platform.debugPrint);
+    controller.pictureUndecodable(IMAGE, platform.debugPrint);
+    expect(seen.map((x) => x.kind)).toEqual(['CropWorking', 'CropReady', 'CropFailed']);
+    expect(controller.status).toEqual({ kind: 'CropFailed', message: WALLPAPER_ERROR_MESSAGE });
+    expect(fakes.debugPrints).toEqual([`Could not decode ${IMAGE}`]);
+  });
 });
 
 describe('CropViewController', () => {

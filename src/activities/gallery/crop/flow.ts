@@ -94,6 +94,11 @@ export class WallpaperFlow {
     this.crop.closeCrop();
   }
 
+  /** The crop screen could not draw the picture (corrupt or empty bytes). */
+  pictureUndecodable(): void {
+    if (!this.#finished) this.crop.pictureUndecodable(this.picture.image, this.#platform.debugPrint);
+  }
+
   finish(): void {
     if (this.#finished) return;
     this.#finished = true;

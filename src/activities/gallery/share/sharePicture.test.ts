@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PictureRecord } from '../../../app/config';
 import { Navigator } from '../../../app/navigation';
+import { STEP_TIME_LIMIT_MS } from '../../../app/shared/withinTime';
 import { createFakePlatform } from '../../../platform/fake';
 import { roundHalfAwayFromZero, shareOrigin, sharePicture } from './index';
 
@@ -80,6 +81,29 @@ describe('sharePicture', () => {
     await s.share(0);
     expect(s.navigator.routes).toEqual([s.viewer]);
     expect(s.fakes.debugPrints).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a temporary store that never answers',
+      (s: ReturnType<typeof setup>) => (s.fakes.tempFiles.failure = 'stall'),
+    ],
+    ['a share sheet that never answers', (s: ReturnType<typeof setup>) => (s.fakes.share.hold = true)],
+  ])('closes the dialog after the time limit for %s', async (_, stall) => {
+    vi.useFakeTimers();
+    try {
+      const s = setup();
+      stall(s);
+      const sharing = s.share(0);
+      await vi.advanceTimersByTimeAsync(STEP_TIME_LIMIT_MS - 1);
+      expect(s.navigator.top?.kind).toBe('dialog');
+      await vi.advanceTimersByTimeAsync(1);
+      await sharing;
+      expect(s.navigator.routes).toEqual([s.viewer]);
+      expect(s.fakes.debugPrints).toEqual([expect.stringContaining('did not finish within')]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a position past the last page closes the dialog without sharing', async () => {

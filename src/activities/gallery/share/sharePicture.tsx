@@ -1,5 +1,6 @@
 import type { PictureRecord } from '../../../app/config';
 import type { Navigator } from '../../../app/navigation';
+import { withinTime } from '../../../app/shared/withinTime';
 import type { AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { PlatformKind } from '../../../platform/index';
@@ -45,10 +46,10 @@ export class PictureShareService {
   /** Writes the bytes to `fileName` in the temporary directory and hands that file to the share sheet. */
   async shareImageBytes(bytes: Uint8Array, context: ShareContext, fileName: string): Promise<void> {
     const { tempFiles, share, kind } = context.platform;
-    const directory = await tempFiles.directory();
+    const directory = await withinTime(tempFiles.directory(), 'Finding the temporary directory');
     const path = `${directory}/${fileName}`;
-    await tempFiles.write(path, bytes);
-    await share.shareFiles([path], shareOrigin(kind, context.anchor));
+    await withinTime(tempFiles.write(path, bytes), `Writing ${path}`);
+    await withinTime(share.shareFiles([path], shareOrigin(kind, context.anchor)), 'The share sheet');
   }
 }
 
@@ -58,7 +59,7 @@ export async function shareFile(picture: PictureRecord, context: ShareContext): 
     const service = new PictureShareService();
     const path = picture.image;
     const fileName = path.slice(path.lastIndexOf('/') + 1);
-    const bytes = await context.platform.assets.load(path);
+    const bytes = await withinTime(context.platform.assets.load(path), `Loading ${path}`);
     if (!context.isShown()) return;
     await service.shareImageBytes(bytes, context, fileName);
   } catch (error) {

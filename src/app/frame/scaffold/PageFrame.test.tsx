@@ -4,6 +4,9 @@ import { useStatus } from '../../../ui/status';
 import { emitForTest } from '../../../ui/status.test-helper';
 import { AppConfiguration, GallerySettings, type NavigationStyle } from '../../config';
 import { createAppConfiguration, generatedAboutSettings, generatedGallerySettings } from '../../generated';
+import { LazyDrawerRoute } from '../drawer/pageDrawer';
+import { LazyLanguageButton } from '../language/LazyLanguageButton';
+import { LazyNestedSearchResultsView, LazySearchResultsView } from '../search/LazySearchResults';
 import { useSearchResultsController } from '../search/scopes';
 import type { SearchResults, SearchResultsController } from '../search/searchResultsController';
 import { homePath, renderPage } from '../testing/renderPage.test-helper';
@@ -59,6 +62,7 @@ describe('PageFrame', () => {
   it('the drawer opens as its own route; its About entry closes it and opens "/about" with no event', async () => {
     const { routeNames, fakes } = renderPage(() => <PageFrame settings={gallery('drawer')}>x</PageFrame>);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => LazyDrawerRoute.preload());
     const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
     const titles = within(drawer)
@@ -88,6 +92,7 @@ describe('PageFrame', () => {
     publish({ kind: 'SearchResultsFailed', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(true);
     // The results view's code loads with the first results.
+    await act(() => Promise.all([LazySearchResultsView.preload(), LazyNestedSearchResultsView.preload()]));
     expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
     publish({ kind: 'SearchResultsIdle', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(false);
@@ -100,6 +105,7 @@ describe('PageFrame', () => {
     renderPage(() => <PageFrame settings={gallery()}>x</PageFrame>, { config });
     expect(screen.queryByRole('heading', { name: 'Photo gallery' })).toBeNull();
     // The button's code loads only for an app that shows it.
+    await act(() => LazyLanguageButton.preload());
     fireEvent.click(await screen.findByRole('button', { name: 'Language' }));
     const popup = await screen.findByRole('dialog', { name: 'Language' });
     // The unsupported source: loading first, then the retry button; retrying does it again.

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { generatedAppTheme } from '../../generated';
-import { SearchHeader } from './SearchHeader';
+import { LazySearchField, SearchHeader } from './SearchHeader';
 import { SearchBarScope, useSearchBarController } from './scopes';
 import { OpenSearchBar, type SearchBarController } from './searchBarController';
 
@@ -30,6 +30,7 @@ function renderHeader() {
   // The field is built, and its code loaded, when the bar first opens.
   const open = async () => {
     act(() => controller!.add(OpenSearchBar));
+    await act(() => LazySearchField.preload());
     await screen.findByRole('textbox', { name: 'Search', hidden: true });
   };
   return { texts, controller: () => controller!, field, open };

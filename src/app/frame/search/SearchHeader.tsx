@@ -10,7 +10,7 @@ import { onSearchBack } from './searchBarController';
 import { searchFieldColors } from './searchFieldColors';
 
 // Nothing opens the bar in most apps: the field's code loads when a bar first opens.
-const LazySearchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
+export const LazySearchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
 
 const slideMs = 400;
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config';
 import { generatedAppTheme } from '../../generated';
 import { Navigator, NavigatorProvider } from '../../navigation';
-import { AboutAction, AboutButton, openAbout, toolbarActions } from './actions';
+import { AboutAction, AboutButton, LazyOverflowMenu, openAbout, toolbarActions } from './actions';
 
 const action = (name: string, value = vi.fn()): AppBarAction => ({
   button: <button type="button">{name}</button>,
@@ -49,7 +49,9 @@ describe('toolbarActions', () => {
     const { context, buttons } = renderActions([action('A'), action('B', b), action('C'), action('D')]);
     expect(buttons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    // The menu's code loads when the bar first shows it.
+    // The menu's code loads when the bar first shows it: the test waits for that load itself,
+    // however long a cold run takes to compile it.
+    await act(() => LazyOverflowMenu.preload());
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)

@@ -15,7 +15,7 @@ export interface ActionContext {
 type MenuEntry = AppBarAction['menuEntry'];
 
 // Only a bar with four actions or more has the menu: it loads when such a bar first shows.
-const LazyOverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
+export const LazyOverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 function isActionContext(context: unknown): context is ActionContext {
   return typeof context === 'object' && context !== null && 'navigator' in context;
