@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { QUADRANT_COLOURS, quadrantPicture } from './fixtures/quadrants';
 
 // "Pomvale Picture (25)": the sixth picture of the gallery.
@@ -84,6 +84,8 @@ test.describe('wallpaper crop', () => {
 
     const container = page.getByTestId('container');
     await expect(page.getByTestId('cropper')).toBeVisible();
+    // A drag while the crop screen still comes in goes nowhere.
+    await stackAtRest(page);
     const box = (await container.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // Zoom 2 makes the area one quadrant (a wheel step of 200 pixels is one zoom step; sent as such,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { touchDrag } from './fixtures/touch';
 
 const GALLERY = '/photogallery_1690173970_245d5384b2';
@@ -21,6 +21,8 @@ async function openGallery(page: Page) {
   await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
   await expect(galleryPage(page)).toBeVisible();
   await expect(tiles(page)).toHaveCount(30);
+  // Touches while the page still comes in go nowhere.
+  await stackAtRest(page);
 }
 
 /** Records, in order, the gallery statuses the page shows and whether a spinner came before the tiles. */

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { touchDrag } from './fixtures/touch';
 
 const GALLERY = '/photogallery_1690173970_245d5384b2';
@@ -26,6 +26,8 @@ async function failWhile(page: Page, url: string | RegExp, offline: () => boolea
 async function openGallery(page: Page) {
   await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
   await expect(tiles(page)).toHaveCount(30);
+  // Touches while the page still comes in go nowhere.
+  await stackAtRest(page);
 }
 
 /** The thumbnails in the grid's first screen have all come in, as pictures. */

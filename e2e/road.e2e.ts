@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { touchDrag } from './fixtures/touch';
 
 // "Pomvale Picture (25)", the sixth picture of the gallery.
@@ -27,6 +27,8 @@ async function openViewerOn25(page: Page) {
       | null;
     return pager?.swiper !== undefined && !pager.swiper.animating;
   });
+  // Touches while the viewer still comes in go nowhere.
+  await stackAtRest(page);
   await touchDrag(page, { x: 340, y: 450 }, { x: 60, y: 450 }, 6);
   await expect(title(page)).toHaveText('Pomvale Picture (25)');
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { pinch, touchDrag, touchSession } from './fixtures/touch';
 
 const GALLERY = '/photogallery_1690173970_245d5384b2';
@@ -21,6 +21,8 @@ async function openViewerAt(page: Page, tileIndex: number) {
   await tiles.nth(tileIndex).click();
   await expect(viewer(page)).toBeVisible();
   await pagerAtRest(page);
+  // Touches while the viewer still comes in go nowhere.
+  await stackAtRest(page);
 }
 
 /** Swiper animates a page change for 300 ms; gestures wait until the page has come to rest. */
@@ -142,6 +144,8 @@ test.describe('picture viewer', () => {
     await expect(galleryPage(page).getByRole('button', { name: /^Pomvale Picture/ })).toHaveCount(30);
     await grid.evaluate((el) => el.scrollTo({ top: 1200 }));
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(1200);
+    // A tap while the gallery still comes in lands on nothing; the retried click would scroll the grid.
+    await stackAtRest(page);
     await galleryPage(page).getByRole('button', { name: 'Pomvale Picture (18)' }).click();
     await expect(title(page)).toHaveText('Pomvale Picture (18)');
 

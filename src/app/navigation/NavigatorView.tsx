@@ -3,6 +3,7 @@ import type { NavigationService } from './navigationService';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { guardTapsDuringTransitions } from './tapGuard';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -45,13 +46,23 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
-/** Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw themselves. */
+/**
+ * Draws the stack: pages fill the screen and stay mounted when covered; dialogs and popups draw
+ * themselves. For as long as a page takes to come in, after any push or pop, a shield takes the
+ * taps, so a quick second tap never lands on the page coming in or on the one uncovered.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.routes,
     () => navigator.routes,
   );
+  // The shield shows the transition to the hit test; the guard judges taps by when they began.
+  useEffect(() => guardTapsDuringTransitions(navigator, window), [navigator]);
+  // Each new stack (the navigator makes one per change) gets a fresh shield, as the tap guard counts
+  // from each change; the first stack the app opens with gets none, so the first tap works at once.
+  const change = useRef({ routes, count: 0 });
+  if (change.current.routes !== routes) change.current = { routes, count: change.current.count + 1 };
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
@@ -65,14 +76,23 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               className={`${styles.page} ${i < topPage ? styles.covered : ''} ${i > 0 ? styles.entering : ''}`}
               inert={i < topPage}
               aria-hidden={i < topPage || undefined}
+              data-route-page=""
             >
               <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </section>
+          ) : route.kind === 'popup' ? (
+            // A popup draws its own layer over the page; it comes in as a page does.
+            <div data-route-page="" style={{ display: 'contents' }}>
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+            </div>
           ) : (
             <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
           )}
         </RouteContext.Provider>
       ))}
+      {change.current.count > 0 && (
+        <div key={change.current.count} className={styles.shield} aria-hidden data-route-shield="" />
+      )}
     </NavigatorContext.Provider>
   );
 }

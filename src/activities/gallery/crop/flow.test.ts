@@ -155,6 +155,17 @@ describe('the wallpaper flow', () => {
     expect(s.fakes.tempFiles.files.size).toBe(0);
   });
 
+  it("a back while the outcome shows closes the viewer with the run, as the snack bar is the viewer's", async () => {
+    const s = setup();
+    const flow = await cropToDialog(s);
+    s.navigator.removeRoute(s.top(), 'both');
+    await settle();
+    expect(flow.snackBar.status).toMatchObject({ text: 'Wallpaper set' });
+    expect(s.navigator.back()).toBe(true);
+    expect(s.navigator.routes).toEqual([]);
+    expect(flow.finished).toBe(true);
+  });
+
   it('closing the viewer under the location dialog closes the dialog and sets nothing', async () => {
     const s = setup();
     const flow = await cropToDialog(s);
@@ -165,10 +176,29 @@ describe('the wallpaper flow', () => {
     expect(s.fakes.wallpaper.calls).toEqual([]);
   });
 
-  it('a second "SET AS WALLPAPER" starts over instead of stacking two runs', async () => {
+  it('taps on "SET AS WALLPAPER" while a run is busy start nothing: one load, one route', async () => {
     const s = setup();
     const first = s.open(0);
+    expect(s.open(1)).toBe(first);
+    await settle();
+    first.cropView.setArea({ x: 0, y: 0, width: 10, height: 20 });
+    first.startCrop();
+    await settle();
+    // The location dialog is up: a stray tap under it still belongs to this run.
+    expect(s.open(1)).toBe(first);
+    expect(first.finished).toBe(false);
+    expect(s.fakes.assets.loads).toEqual([pictures[0]!.image]);
+    expect(s.navigator.routes.map((r) => r.kind)).toEqual(['page', 'popup', 'dialog']);
+  });
+
+  it('once a run shows its outcome, "SET AS WALLPAPER" starts over instead of stacking two runs', async () => {
+    const s = setup();
+    s.fakes.assets.failures.set(pictures[0]!.image, 'network');
+    const first = s.open(0);
+    await settle();
+    expect(first.snackBar.status).not.toBeNull();
     const second = s.open(1);
+    expect(second).not.toBe(first);
     expect(first.finished).toBe(true);
     expect(s.navigator.routes).toHaveLength(2);
     await settle();

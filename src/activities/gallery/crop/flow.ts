@@ -42,6 +42,7 @@ export class WallpaperFlow {
   #route: Route | undefined;
   #dialog: Route | undefined;
   #finished = false;
+  #outcomeShown = false;
 
   constructor(
     navigator: Navigator,
@@ -62,6 +63,11 @@ export class WallpaperFlow {
     return this.#finished;
   }
 
+  /** Until its outcome shows, the run owns "SET AS WALLPAPER": another tap starts nothing. */
+  get busy(): boolean {
+    return !this.#finished && !this.#outcomeShown;
+  }
+
   /** Ties the run to its own route and to the route it covers (the viewer). */
   attach(route: Route, host: Route | undefined): void {
     this.#route = route;
@@ -70,6 +76,13 @@ export class WallpaperFlow {
       if (!routes.includes(route) || (host && !routes.includes(host))) this.finish();
     };
     this.#stops.push(this.#navigator.subscribe(check));
+    // The outcome's snack bar shows on the viewer: a back then closes the viewer, not just this run.
+    this.#stops.push(
+      this.#navigator.addBackInterceptor(route, () => {
+        if (!this.#outcomeShown || !host) return false;
+        return this.#navigator.removeRoute(host);
+      }),
+    );
     check();
   }
 
@@ -153,6 +166,8 @@ export class WallpaperFlow {
   }
 
   #showSnackBar(text: string, tone: SnackBarTone): void {
-    if (!this.#finished) this.snackBar.show(text, { durationMs: SNACK_BAR_MS, tone });
+    if (this.#finished) return;
+    this.#outcomeShown = true;
+    this.snackBar.show(text, { durationMs: SNACK_BAR_MS, tone });
   }
 }

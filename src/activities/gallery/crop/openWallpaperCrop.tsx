@@ -9,7 +9,7 @@ export interface WallpaperCropOptions {
   readonly encode?: CropEncoder;
 }
 
-// One run per navigator: a new "SET AS WALLPAPER" starts over.
+// One run per navigator: a tap while a run is busy is ignored; once it shows its outcome, a new tap starts over.
 const running = new WeakMap<Navigator, WallpaperFlow>();
 
 /**
@@ -25,7 +25,9 @@ export function openWallpaperCrop(
 ): WallpaperFlow | undefined {
   const picture = pictures[index];
   if (!picture) return undefined;
-  running.get(navigator)?.finish();
+  const current = running.get(navigator);
+  if (current?.busy) return current;
+  current?.finish();
   const { platform } = options;
   const flow = new WallpaperFlow(navigator, picture, platform, options.encode ?? encodeCrop);
   running.set(navigator, flow);

@@ -83,6 +83,23 @@ describe('sharePicture', () => {
     expect(s.fakes.debugPrints).toHaveLength(1);
   });
 
+  it('shares one at a time: taps while a share runs add no dialog and no file', async () => {
+    const s = setup();
+    s.fakes.share.hold = true;
+    const first = s.share(0);
+    expect(s.share(1)).toBe(first);
+    expect(s.share(2)).toBe(first);
+    expect(s.navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    await vi.waitFor(() => expect(s.fakes.share.shared).toHaveLength(1));
+    s.fakes.share.release();
+    await first;
+    expect(s.fakes.share.shared.map((f) => f.bytes)).toEqual([new Uint8Array([0, 0, 0])]);
+    // Once it has ended, the next tap shares again.
+    s.fakes.share.hold = false;
+    await s.share(1);
+    expect(s.fakes.share.shared).toHaveLength(2);
+  });
+
   it.each([
     [
       'a temporary store that never answers',

@@ -67,11 +67,29 @@ export async function shareFile(picture: PictureRecord, context: ShareContext): 
   }
 }
 
+// One share at a time per navigator: taps while one runs answer that one and share nothing more.
+const sharing = new WeakMap<Navigator, Promise<void>>();
+
 /**
  * The viewer's share button: shares the picture on the page nearest to `pagerPosition` (the pager's
  * current page, or null while it has none) under a "Sharing" dialog that always closes at the end.
  */
-export async function sharePicture(
+export function sharePicture(
+  navigator: Navigator,
+  pictures: readonly PictureRecord[],
+  pagerPosition: number | null | undefined,
+  options: SharePictureOptions,
+): Promise<void> {
+  const current = sharing.get(navigator);
+  if (current) return current;
+  const run = shareUnderDialog(navigator, pictures, pagerPosition, options).finally(() =>
+    sharing.delete(navigator),
+  );
+  sharing.set(navigator, run);
+  return run;
+}
+
+async function shareUnderDialog(
   navigator: Navigator,
   pictures: readonly PictureRecord[],
   pagerPosition: number | null | undefined,

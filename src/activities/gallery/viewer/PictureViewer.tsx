@@ -216,6 +216,8 @@ function ViewerBody({ pageController, pictures, settings, onShare, onSetWallpape
             justifyContent: 'flex-end',
             alignItems: 'flex-end',
             gap: 1,
+            // Above the pager (whose own layer is 1), so a picture reaching under a button never takes its tap.
+            zIndex: 2,
             // The column spans the height; swipes between its buttons reach the pager.
             pointerEvents: 'none',
             '& > *': { pointerEvents: 'auto' },

@@ -36,7 +36,7 @@ export function LeadingButton() {
     );
   } else if (routes.indexOf(route) > 0) {
     button = (
-      <IconButton aria-label="Back" sx={iconButtonSx} onClick={() => navigator.maybePop()}>
+      <IconButton aria-label="Back" sx={iconButtonSx} onClick={() => navigator.removeRoute(route)}>
         <AppIcon glyph={MaterialIcons.arrowBack} />
       </IconButton>
     );
