@@ -52,14 +52,21 @@ export async function launch() {
   });
 }
 
-/** A fresh phone-sized page with the CPU slowed four times. */
-export async function phonePage(browser) {
+/**
+ * A fresh phone-sized page with the CPU slowed four times. Unless `freshProfile`, the one-time launch
+ * notice counts as shown already, so the figures measure the pages and not the dialog over them.
+ */
+export async function phonePage(browser, { freshProfile = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
   });
+  if (!freshProfile) {
+    // The browser build keeps each preference as JSON under "pomvale." in localStorage.
+    await context.addInitScript(() => localStorage.setItem('pomvale.launchNoticeShown', 'true'));
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -47,6 +47,13 @@ rows.push([
   fmt(s.fcp.ratio, 2),
   '<= 1.0x',
 ]);
+rows.push([
+  '  fresh profile (launch notice to come)',
+  spread(s.fcp.fresh),
+  spread(s.fcp.ref),
+  fmt(s.fcp.freshRatio, 2),
+  '<= 1.5x',
+]);
 if (s.fcp.floor) {
   rows.push([
     '  MUI parts alone (bench/floor)',

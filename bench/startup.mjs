@@ -28,8 +28,8 @@ const WATCH = (label) => {
   window.__benchStartup = Promise.all([paint, shown]).then(([fcp, shownAt]) => ({ fcp, shownAt }));
 };
 
-async function firstPaint(browser, url, label) {
-  const { context, page } = await phonePage(browser);
+async function firstPaint(browser, url, label, profile) {
+  const { context, page } = await phonePage(browser, profile);
   await page.addInitScript(WATCH, label);
   await page.goto(url, { waitUntil: 'load' });
   const { fcp, shownAt } = await page.evaluate(() => window.__benchStartup);
@@ -171,6 +171,8 @@ async function launchScreenPixels(browser, url) {
 export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floorUrl) {
   let early = [];
   const floorRuns = [];
+  // The first launch of an installation, with the launch notice still to come over the dashboard.
+  const freshRuns = [];
   const { app, ref } = await interleaved(
     runs,
     async () => {
@@ -180,11 +182,13 @@ export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floor
     },
     async () => {
       const fcp = (await firstPaint(browser, refUrl, 'Reference')).fcp;
+      freshRuns.push((await firstPaint(browser, appUrl, 'Dashboard page', { freshProfile: true })).fcp);
       if (floorUrl) floorRuns.push((await firstPaint(browser, floorUrl, 'MUI floor')).fcp);
       return fcp;
     },
   );
   const floor = floorUrl ? stats(floorRuns) : undefined;
+  const fresh = stats(freshRuns);
   const taps = [];
   const pixels = [];
   for (let i = 0; i < runs; i++) {
@@ -210,6 +214,8 @@ export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floor
       ref,
       ratio: app.median / ref.median,
       budget: 1.0,
+      fresh,
+      freshRatio: fresh.median / ref.median,
       ...(floor ? { floor, floorRatio: floor.median / ref.median } : {}),
     },
     bytes: { jsKB, cssKB, budgetJsKB: 170, chunks },

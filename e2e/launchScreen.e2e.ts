@@ -3,7 +3,9 @@ import { existsSync } from 'node:fs';
 import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { preview } from 'vite';
 
-const test = base.extend<{ site: string }, { production: string }>({
+const test = base.extend<{ site: string; freshProfile: boolean }, { production: string }>({
+  /** As the app fixtures: unless a profile as after installing, the launch notice counts as shown. */
+  freshProfile: [false, { option: true }],
   production: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture arguments by destructuring.
     async ({}, use) => {
@@ -20,8 +22,10 @@ const test = base.extend<{ site: string }, { production: string }>({
     },
     { scope: 'worker' },
   ],
-  site: async ({ production, context }, use) => {
+  site: async ({ production, context, freshProfile }, use) => {
     await keepLocal(context);
+    if (!freshProfile)
+      await context.addInitScript(() => localStorage.setItem('pomvale.launchNoticeShown', 'true'));
     await use(production);
   },
 });
@@ -58,9 +62,19 @@ async function holdEntry(page: Page) {
   return release;
 }
 
+type Marked = HTMLElement & { launchMark?: boolean };
+/** A mark on the markup's own node: a root that replaced the markup would lose it. */
+const markLaunchScreen = (page: Page) =>
+  dashboard(page).evaluate((main) => {
+    (main as Marked).launchMark = true;
+  });
+const launchScreenKept = (page: Page) => dashboard(page).evaluate((main) => (main as Marked).launchMark);
+
 const live = (page: Page) => page.waitForFunction(() => window.__launchScreen?.live === true);
-const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+// By its markup: a dialog over it takes it out of the accessibility tree.
+const dashboard = (page: Page) => page.locator('main[aria-label="Dashboard page"]');
 const galleryCard = (page: Page) => dashboard(page).getByRole('button', { name: 'Photo gallery' });
+const notice = (page: Page) => page.getByRole('dialog', { name: 'GDPR' });
 const galleries = (page: Page) => page.getByRole('main', { name: 'Gallery page', includeHidden: true });
 
 test.describe('launch screen', () => {
@@ -80,15 +94,10 @@ test.describe('launch screen', () => {
     const release = await holdEntry(page);
     await page.goto(site);
     await expect(galleryCard(page)).toBeVisible();
-    // A mark on the markup's own node: a root that replaced the markup would lose it.
-    await dashboard(page).evaluate((main) => {
-      (main as HTMLElement & { launchMark?: boolean }).launchMark = true;
-    });
+    await markLaunchScreen(page);
     release();
     await live(page);
-    expect(
-      await dashboard(page).evaluate((main) => (main as HTMLElement & { launchMark?: boolean }).launchMark),
-    ).toBe(true);
+    expect(await launchScreenKept(page)).toBe(true);
     // The app answers taps: the About page opens and back returns.
     await dashboard(page).getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
@@ -129,5 +138,32 @@ test.describe('launch screen', () => {
     // The app reads the inset as a number now: the same boxes.
     await expect.poll(places).toEqual(before);
     expect(trouble).toEqual([]);
+  });
+
+  test.describe('on a fresh profile', () => {
+    test.use({ freshProfile: true });
+
+    test('"GDPR" shows over the hydrated dashboard, and "OK" stores it', async ({ site, page }) => {
+      const trouble = hydrationTrouble(page);
+      const release = await holdEntry(page);
+      await page.goto(site);
+      await expect(galleryCard(page)).toBeVisible();
+      // The build-time render draws the dashboard alone, whatever the profile.
+      await expect(notice(page)).toHaveCount(0);
+      await markLaunchScreen(page);
+      release();
+      await live(page);
+      await expect(notice(page)).toBeVisible();
+      expect(await launchScreenKept(page)).toBe(true);
+      await expect(dashboard(page)).toBeVisible();
+      await notice(page).getByRole('button', { name: 'OK' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('pomvale.launchNoticeShown')))
+        .toBe('true');
+      await galleryCard(page).tap();
+      await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+      expect(trouble).toEqual([]);
+    });
   });
 });

@@ -66,3 +66,21 @@ describe('credits', () => {
     expect(page).toContain('Pomvale Picture (30)');
   });
 });
+
+describe('phone icons and launch screens', () => {
+  const res = join(ROOT, 'android/app/src/main/res');
+  const xcassets = join(ROOT, 'ios/App/App/Assets.xcassets');
+  it.each([
+    // The stores refuse an iOS icon with transparency.
+    ['iOS app icon', 'AppIcon.appiconset/AppIcon-512@2x.png', 1024, 1024, false],
+    ['iOS launch screen', 'Splash.imageset/splash-2732x2732.png', 2732, 2732, false],
+    ['Android launcher icon', 'mipmap-xxxhdpi/ic_launcher.png', 192, 192, true],
+    ['Android round icon', 'mipmap-xxxhdpi/ic_launcher_round.png', 192, 192, true],
+    ['Android adaptive foreground', 'mipmap-xxxhdpi/ic_launcher_foreground.png', 432, 432, true],
+    ['Android launch picture', 'drawable-port-xxxhdpi/splash.png', 1280, 1920, false],
+  ])('%s (%s): %ix%i, transparency %s', async (label, file, width, height, alpha) => {
+    const path = join(label.startsWith('iOS') ? xcassets : res, file);
+    const meta = await sharp(path).metadata();
+    expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', width, height, alpha]);
+  });
+});

@@ -1,5 +1,6 @@
 // Builds the committed derived assets from the project's own pictures: the grid thumbnails, the three
-// dashboard card images and the credits shipped in public/credits. Run with `npm run assets`; the build
+// dashboard card images, the credits shipped in public/credits and the phone apps' icons and launch
+// screens (from the app's icon, public/favicon.svg). Run with `npm run assets`; the build
 // does not run it. Files whose bytes would not change are left alone, so a second run writes nothing.
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
@@ -357,6 +358,98 @@ async function makeCredits() {
   }
 }
 
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
+const IOS_ASSETS = join(ROOT, 'ios/App/App/Assets.xcassets');
+const SPLASH_BACKGROUND = '#F1F7F5';
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+// Android's launch pictures, by folder: [width, height].
+const ANDROID_SPLASHES = {
+  drawable: [480, 320],
+  'drawable-port-mdpi': [320, 480],
+  'drawable-port-hdpi': [480, 800],
+  'drawable-port-xhdpi': [720, 1280],
+  'drawable-port-xxhdpi': [960, 1600],
+  'drawable-port-xxxhdpi': [1280, 1920],
+  'drawable-land-mdpi': [480, 320],
+  'drawable-land-hdpi': [800, 480],
+  'drawable-land-xhdpi': [1280, 720],
+  'drawable-land-xxhdpi': [1600, 960],
+  'drawable-land-xxxhdpi': [1920, 1280],
+};
+
+// The icon is a 64-unit square of one colour (its first rect) under the motif (the rest).
+async function iconParts() {
+  const icon = await readFile(join(ROOT, 'public/favicon.svg'), 'utf8');
+  const background = /<rect[^>]*fill="(#[0-9a-fA-F]{6})"[^>]*\/>/.exec(icon);
+  if (!/viewBox="0 0 64 64"/.test(icon) || !background)
+    throw new Error('favicon.svg is not the 64-unit icon');
+  const motif = icon
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(background[0], '');
+  return { colour: background[1], motif };
+}
+
+const iconSvg = (side, body) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 64 64">${body}</svg>`,
+  );
+
+async function png(svgBytes, flattenOn) {
+  const image = sharp(svgBytes);
+  return (flattenOn ? image.flatten({ background: flattenOn }) : image)
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
+// The rounded icon centred on the launch colour.
+async function splash(width, height, side, icon) {
+  const mark = await png(
+    iconSvg(side, `<rect width="64" height="64" rx="14" fill="${icon.colour}"/>${icon.motif}`),
+  );
+  return sharp({ create: { width, height, channels: 3, background: SPLASH_BACKGROUND } })
+    .composite([{ input: mark, left: Math.round((width - side) / 2), top: Math.round((height - side) / 2) }])
+    .removeAlpha()
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
+async function makeShellIcons() {
+  const icon = await iconParts();
+  const square = `<rect width="64" height="64" fill="${icon.colour}"/>${icon.motif}`;
+  const rounded = `<rect width="64" height="64" rx="14" fill="${icon.colour}"/>${icon.motif}`;
+  const round = `<clipPath id="c"><circle cx="32" cy="32" r="32"/></clipPath><g clip-path="url(#c)">${square}</g>`;
+  // Adaptive icons: a 108-dp layer of which the middle 72 dp show; the motif keeps its place in that middle.
+  const foreground = `<g transform="translate(${64 / 6} ${64 / 6}) scale(${2 / 3})">${icon.motif}</g>`;
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    const dir = join(ANDROID_RES, `mipmap-${density}`);
+    const side = 48 * scale;
+    await report(join(dir, 'ic_launcher.png'), await png(iconSvg(side, rounded)), `${side}px`);
+    await report(join(dir, 'ic_launcher_round.png'), await png(iconSvg(side, round)), `${side}px`);
+    const layer = 108 * scale;
+    await report(
+      join(dir, 'ic_launcher_foreground.png'),
+      await png(iconSvg(layer, foreground)),
+      `${layer}px`,
+    );
+  }
+  for (const [folder, [width, height]] of Object.entries(ANDROID_SPLASHES)) {
+    const side = Math.round(Math.min(width, height) * 0.3);
+    await report(
+      join(ANDROID_RES, folder, 'splash.png'),
+      await splash(width, height, side, icon),
+      `${width}x${height}`,
+    );
+  }
+  // iOS rounds the corners itself and wants no transparency.
+  const appIcon = await png(iconSvg(1024, square), icon.colour);
+  await report(join(IOS_ASSETS, 'AppIcon.appiconset/AppIcon-512@2x.png'), appIcon, '1024px');
+  const iosSplash = await splash(2732, 2732, 410, icon);
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+    await report(join(IOS_ASSETS, 'Splash.imageset', name), iosSplash, '2732x2732');
+  }
+}
+
 async function main() {
   for (let n = PICTURE_STAMPS.length; n >= 1; n--) {
     const name = pictureFile(n);
@@ -367,6 +460,7 @@ async function main() {
     await report(card.path, await makeCard(card), `${card.name} ${card.width}x${card.height}`);
   }
   await makeCredits();
+  await makeShellIcons();
 }
 
 await main();

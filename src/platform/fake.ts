@@ -3,14 +3,17 @@ import { FakeAssetStore } from './assets/fake';
 import { FakeCrashReports } from './crashReports/fake';
 import { createDebugPrint } from './debugPrint';
 import { RecordingDeveloperLog } from './devLog';
+import { FakeHttpClient } from './http/fake';
 import type { Platform } from './index';
 import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeLifecycle } from './lifecycle/fake';
-import { RecordingMobileAnalytics } from './mobileAnalytics';
+import { RecordingMobileAnalytics } from './mobileAnalytics/fake';
 import { FakeNetwork } from './network/fake';
 import { FakeOrientation } from './orientation/fake';
 import { fakePreferences } from './preferences/fake';
+import { FakeReview } from './review/fake';
 import { FakeShareSheet } from './share/fake';
+import { FakeStatusBar } from './statusBar/fake';
 import { FakeTempFiles } from './tempFiles/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaper } from './wallpaper/fake';
@@ -30,9 +33,12 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
     network: new FakeNetwork(),
+    http: new FakeHttpClient(),
     assets: new FakeAssetStore(),
     tempFiles,
     share: new FakeShareSheet(tempFiles),
+    review: new FakeReview(),
+    statusBar: new FakeStatusBar(),
     wallpaper: new FakeWallpaper(),
     webView: new FakeWebView(),
     launchScreen: new FakeLaunchScreen(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics';
+import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics/fake';
 import { sendAnalyticsEvent } from './events';
 
 describe('sendAnalyticsEvent', () => {

@@ -23,5 +23,5 @@ export function sendAnalyticsEvent<E extends AnalyticsEventName>(
   name: E,
   params: AnalyticsEvents[E],
 ): void {
-  analytics.logEvent(name, { ...params });
+  void analytics.logEvent(name, { ...params });
 }

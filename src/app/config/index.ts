@@ -62,3 +62,9 @@ export {
   DrawerScrollController,
 } from './drawer';
 export { AboutEntry, ActivityEntry, type AnyActivityEntry, DashboardEntry, GalleryEntry } from './entries';
+export {
+  ANALYTICS_ENABLED_KEY,
+  GAMIFICATION_UUID_KEY,
+  LAUNCH_NOTICE_SHOWN,
+  RATE_APP_PREFIX,
+} from './preferenceKeys';

@@ -35,7 +35,7 @@ export function AppRoot({ config, platform, shell, onLive }: AppRootProps) {
           <FrameSlotsContext value={shell.frameSlots}>
             <ThemeProvider theme={config.appTheme}>
               <CssBaseline />
-              <LaunchNoticeGate notice={config.launchNotice}>
+              <LaunchNoticeGate notice={config.launchNotice} navigator={shell.navigator} platform={platform}>
                 <NavigatorView navigator={shell.navigator} />
               </LaunchNoticeGate>
             </ThemeProvider>

@@ -1,5 +1,14 @@
+import { createElement } from 'react';
+import { openWebViewDialog } from '../../activities/webpage';
 import type { Platform } from '../../platform';
-import { GamificationController } from '../../services/gamification';
+import {
+  createGamificationController,
+  type ExcludedPathsSink,
+  type GamificationController,
+  type GamificationOptions,
+  GamificationOverlay,
+  type GamificationTickerPort,
+} from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
 import type { AppConfiguration } from '../config';
@@ -30,6 +39,19 @@ export interface AppShell {
   close(): void;
 }
 
+export interface AppShellOptions {
+  /** The test build's and unit tests' ticker and answers. */
+  readonly gamification?: GamificationOptions;
+  /**
+   * The launch screen's build-time render: the shell draws the first frame and starts nothing (no
+   * back binding to a browser history, no rate prompt, no gamification ticker).
+   */
+  readonly prerender?: boolean;
+}
+
+// Never ticks: the build-time render has no worker and no timer to run one.
+const idleTicker: GamificationTickerPort = { startTicker: async () => {}, stopTicker: async () => {} };
+
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide services, given the
  * platform capabilities they use, the root navigator with its three watchers in order, the rate
@@ -38,13 +60,31 @@ export interface AppShell {
 export function createAppShell(
   config: AppConfiguration,
   platform: Platform,
-  { history = true }: { history?: boolean } = {},
+  options: AppShellOptions = {},
 ): AppShell {
+  const prerender = options.prerender === true;
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
-  const gamification = new GamificationController();
+  // The interstitial manager comes with the ads start-up, which is not wired yet: until it hands its
+  // manager here, each tick's exclusions go nowhere.
+  const exclusions: ExcludedPathsSink = { replaceExcludedPaths: () => {} };
+  const gamification = createGamificationController(
+    config,
+    platform.preferences,
+    platform.devLog,
+    exclusions,
+    prerender ? { ...options.gamification, createTicker: () => idleTicker } : options.gamification,
+  );
   const rateApp = RateAppManager.instance;
-  rateApp.initRatePrompt(config);
+  if (!prerender)
+    rateApp.initRatePrompt(config, {
+      preferences: platform.preferences,
+      urlLauncher: platform.urlLauncher,
+      review: platform.review,
+      kind: platform.kind,
+      now: Date.now,
+      debugPrint: platform.debugPrint,
+    });
   const navigation = new NavigationService({
     analytics: platform.mobileAnalytics,
     crashReports: platform.crashReports,
@@ -58,11 +98,17 @@ export function createAppShell(
   ]);
   const frameSlots: FrameSlots = {
     ...emptyFrameSlots,
-    afterFrame: () => rateApp.maybeShowRatePrompt(),
+    // Only framed pages (the gallery and About) draw this slot.
+    gamificationOverlay: (settings) =>
+      createElement(GamificationOverlay, {
+        controller: gamification,
+        activityPath: settings.path,
+        openWebPage: (url) => void openWebViewDialog(navigator, url),
+      }),
+    afterFrame: (navigator) => rateApp.maybeShowRatePrompt({ navigator }),
   };
   void navigator.pushNamed(config.homePath);
-  // The launch screen's build-time render has no browser history.
-  const unbind = history ? bindBackNavigation(navigator, platform.lifecycle) : () => {};
+  const unbind = prerender ? () => {} : bindBackNavigation(navigator, platform.lifecycle);
   return {
     navigator,
     navigation,

@@ -16,7 +16,7 @@ export interface LaunchScreen {
 
 /**
  * The dashboard's first frame as the app draws it, rendered at build time into index.html. The
- * platform is the fakes: rendering reads nothing of it, and nothing runs.
+ * platform is the fakes: rendering reads nothing of it, and the shell starts no service.
  */
 export function renderLaunchScreen(): LaunchScreen {
   const cache = createCache({ key: 'css' });
@@ -24,7 +24,7 @@ export function renderLaunchScreen(): LaunchScreen {
   cache.compat = true;
   const config = createAppConfiguration();
   const { platform } = createFakePlatform();
-  const shell = createAppShell(config, platform, { history: false });
+  const shell = createAppShell(config, platform, { prerender: true });
   try {
     const html = renderToString(
       <CacheProvider value={cache}>

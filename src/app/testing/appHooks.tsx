@@ -4,6 +4,7 @@ import { openWallpaperCrop } from '../../activities/gallery/crop';
 import { sharePicture } from '../../activities/gallery/share';
 import { openWebViewDialog } from '../../activities/webpage';
 import type { Platform } from '../../platform';
+import type { GamificationController } from '../../services/gamification';
 import { type AppConfiguration, AssetPictureSource } from '../config';
 import { type NavigationService, type Navigator, useNavigator, useRoute } from '../navigation';
 
@@ -34,6 +35,7 @@ export interface TestTargets {
   readonly platform: Platform;
   readonly navigator: Navigator;
   readonly navigation: NavigationService;
+  readonly gamification: GamificationController;
 }
 
 /** Lets browser tests drive navigation the way the app's views do. */

@@ -7,13 +7,22 @@ import { fetchAssetStore } from '../../platform/assets/web';
 import type { CrashReports } from '../../platform/crashReports';
 import { sentryCrashReports } from '../../platform/crashReports/web';
 import { createFakePlatform } from '../../platform/fake';
+import { webHttp } from '../../platform/http/web';
 import { webPreferences } from '../../platform/preferences/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
 import { WebWallpaper } from '../../platform/wallpaper/web';
 import { iframeWebView } from '../../platform/webView/web';
-import type { AppConfiguration } from '../config';
+import {
+  bannerAnswer,
+  createGamificationMockServer,
+  GAMIFICATION_TICK_RATE_MS,
+  type GamificationOptions,
+  GamificationTicker,
+  iconAnswer,
+} from '../../services/gamification';
+import { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
 import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
 
@@ -40,6 +49,12 @@ export interface TestScript {
   assetFailures?: Record<string, AssetFailure>;
   /** Turns on the drawer (gallery), a search source and the language button. */
   chromeDemo?: boolean;
+  /** The local statistics server's origin, in place of the configured address. */
+  statsBaseUrl?: string;
+  /** The gamification ticker's period (the app's own is 300000 ms). */
+  gamificationTickRateMs?: number;
+  /** The in-app server's banner answer in place of the fixed one. */
+  gamificationAnswer?: Record<string, unknown>;
 }
 
 type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
@@ -62,6 +77,8 @@ export interface TestHandle {
   app?: TestAppHooks;
   /** Pages in the shared chrome around stand-in content. */
   chrome?: ChromeDemoHooks;
+  /** The ticks that reached the main thread; `tick` runs one now (once the root exists). */
+  readonly gamification: { ticks: number; tick(): Promise<void> };
 }
 
 declare global {
@@ -107,11 +124,20 @@ export function createTestPlatform(): Platform {
     sharedFiles: fakes.share.shared,
     releaseShare: () => fakes.share.release(),
     tempFiles: fakes.tempFiles.files,
+    gamification: { ticks: 0, tick: () => Promise.reject(new Error('The root does not exist yet')) },
   };
-  // The real frame: tests serve their pages locally.
+  // The real frame and the real HTTP client: tests serve their pages and the statistics server locally.
   const preferences = script.browserPreferences ? webPreferences() : platform.preferences;
   const wallpaper = script.webWallpaper ? new WebWallpaper(platform.tempFiles) : platform.wallpaper;
-  return { ...platform, kind: 'web', crashReports, preferences, webView: iframeWebView, wallpaper };
+  return {
+    ...platform,
+    kind: 'web',
+    crashReports,
+    preferences,
+    webView: iframeWebView,
+    http: webHttp(),
+    wallpaper,
+  };
 }
 
 /** The scripted ads start-up; the handle tells tests when it has begun and ended. */
@@ -126,14 +152,43 @@ export function testAdsDelay(): Promise<void> {
   );
 }
 
-/** The app's configuration, or with `chromeDemo` its variant with the drawer, search and language. */
+/**
+ * The app's configuration, or with `chromeDemo` its variant with the drawer, search and language;
+ * with `statsBaseUrl` the statistics client talks to the tests' local server.
+ */
 export function testConfiguration(create: () => AppConfiguration): () => AppConfiguration {
-  return window.__pomvaleScript?.chromeDemo ? () => chromeDemoConfiguration(create()) : create;
+  const script = window.__pomvaleScript ?? {};
+  return () => {
+    const config = script.chromeDemo ? chromeDemoConfiguration(create()) : create();
+    const baseUrl = script.statsBaseUrl;
+    return baseUrl === undefined
+      ? config
+      : new AppConfiguration({ ...config, stats: { ...config.stats, baseUrl } });
+  };
+}
+
+/** The gamification ticker at the script's rate, counting its ticks, and the script's banner answer. */
+export function testGamificationOptions(): GamificationOptions {
+  const script = window.__pomvaleScript ?? {};
+  const rate = script.gamificationTickRateMs ?? GAMIFICATION_TICK_RATE_MS;
+  return {
+    tickRateMs: rate,
+    server: createGamificationMockServer({
+      banner: script.gamificationAnswer ?? bannerAnswer,
+      icon: iconAnswer,
+    }),
+    createTicker: (onTick) =>
+      new GamificationTicker(rate, () => {
+        if (window.__pomvale) window.__pomvale.gamification.ticks += 1;
+        onTick();
+      }),
+  };
 }
 
 /** Once the root's services exist: the hooks that drive the app and the chrome pages. */
 export function installTestHooks(config: AppConfiguration, targets: TestTargets): void {
   if (!window.__pomvale) return;
   window.__pomvale.app = testAppHooks(config, targets);
+  window.__pomvale.gamification.tick = () => targets.gamification.onGamificationTick();
   window.__pomvale.chrome = chromeDemoHooks(config, targets.navigator);
 }

@@ -9,5 +9,9 @@ export const webLifecycle: Lifecycle = {
   onBackButton() {
     return () => {};
   },
-  exitApp() {},
+  exitApp() {
+    // A tab the user opened may refuse to close; then a blank page stands for the app having ended.
+    window.close();
+    window.location.replace('about:blank');
+  },
 };

@@ -8,25 +8,11 @@ export interface MobileAnalyticsSetup {
   versionName: string;
 }
 
+/** What a sent event answers; a failed send changes nothing in the app, so none is ever thrown. */
+export type RecordingStatus = 'recorded' | 'failed';
+
 /** The mobile-analytics client: named events with text parameters. It exists on phones only. */
 export interface MobileAnalytics {
   setup(options: MobileAnalyticsSetup): void;
-  logEvent(name: string, params?: Record<string, string>): void;
-}
-
-/** Where the client does not exist every call does nothing. */
-export const absentMobileAnalytics: MobileAnalytics = {
-  setup() {},
-  logEvent() {},
-};
-
-export class RecordingMobileAnalytics implements MobileAnalytics {
-  readonly setups: MobileAnalyticsSetup[] = [];
-  readonly events: { name: string; params: Record<string, string> }[] = [];
-  setup(options: MobileAnalyticsSetup) {
-    this.setups.push(options);
-  }
-  logEvent(name: string, params: Record<string, string> = {}) {
-    this.events.push({ name, params });
-  }
+  logEvent(name: string, params?: Record<string, string>): Promise<RecordingStatus>;
 }

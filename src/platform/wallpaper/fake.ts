@@ -5,6 +5,7 @@ export type WallpaperAnswer = number | null | 'fail';
 
 /** Records each call and answers from `answers` in order; with none left it answers 1. */
 export class FakeWallpaper implements WallpaperService {
+  canSetWallpaper = true;
   readonly calls: SetWallpaperArguments[] = [];
   answers: WallpaperAnswer[] = [];
 

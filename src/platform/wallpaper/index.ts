@@ -9,5 +9,7 @@ export interface SetWallpaperArguments {
 
 /** The device's wallpaper service: "setWallpaperFromFile" answers a number, or nothing. */
 export interface WallpaperService {
+  /** False where the system lets no app set the wallpaper (iOS): "SET AS WALLPAPER" is not offered there. */
+  readonly canSetWallpaper: boolean;
   setWallpaperFromFile(args: SetWallpaperArguments): Promise<number | null | undefined>;
 }

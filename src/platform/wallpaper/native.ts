@@ -1,16 +1,17 @@
-import { registerPlugin } from '@capacitor/core';
-import type { SetWallpaperArguments, WallpaperService } from './index';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { WallpaperService } from './index';
 
-/** Our own Android plugin; it answers the service's number under `value`, or nothing. */
+/** Our own plugin; Android answers the system's wallpaper id (above 0) and iOS always refuses. */
 interface WallpaperPlugin {
-  setWallpaperFromFile(args: SetWallpaperArguments): Promise<{ value?: number | null } | undefined>;
+  setWallpaper(options: { path: string; location: number }): Promise<{ value?: number | null } | undefined>;
 }
 
 const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 
 export const nativeWallpaper: WallpaperService = {
-  async setWallpaperFromFile(args) {
-    const answer = await Wallpaper.setWallpaperFromFile(args);
+  canSetWallpaper: Capacitor.getPlatform() === 'android',
+  async setWallpaperFromFile({ filePath, wallpaperLocation }) {
+    const answer = await Wallpaper.setWallpaper({ path: filePath, location: wallpaperLocation });
     return answer?.value;
   },
 };

@@ -32,6 +32,7 @@ export function downloadFile(blob: Blob, name: string): void {
  * last image of each screen.
  */
 export class WebWallpaper implements WallpaperService {
+  readonly canSetWallpaper = true;
   readonly images = new Map<number, Blob>();
 
   constructor(

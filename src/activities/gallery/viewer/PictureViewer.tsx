@@ -229,7 +229,7 @@ function ViewerBody({ pageController, pictures, settings, onShare, onSetWallpape
           <Fab color="secondary" aria-label="Share" onClick={() => actions.share(currentIndex)}>
             <AppIcon glyph={MaterialIcons.share} size={24} />
           </Fab>
-          {platform.kind !== 'ios' && (
+          {platform.wallpaper.canSetWallpaper && (
             <Fab variant="extended" color="secondary" onClick={() => actions.setWallpaper(currentIndex)}>
               SET AS WALLPAPER
               <Box component="span" sx={{ display: 'inline-flex', ml: 1 }}>

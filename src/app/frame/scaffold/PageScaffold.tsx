@@ -6,6 +6,7 @@ import { type PageDrawer, PageDrawerContext } from '../drawer/pageDrawer';
 import { backgroundDecoration, pageBackgroundColor } from './decoration';
 import { useAfterFrame, useFrameSlots } from './frameSlots';
 import styles from './scaffold.module.css';
+import { useStatusBarStyle } from './statusBarStyle';
 
 /** The activity's own theme, else the app theme. */
 export function chosenTheme(settings: ActivitySettings, config: AppConfiguration): Theme {
@@ -30,13 +31,15 @@ export interface PageScaffoldProps {
 
 /**
  * What every activity page has around its body: its label, its theme, its background, the drawer
- * for the "drawer" style, the bottom banner slot below the body, and the after-frame call.
+ * for the "drawer" style, the bottom banner slot below the body, the after-frame call and, while it
+ * is the top page, the status bar's style.
  */
 export function PageScaffold({ label, settings, children }: PageScaffoldProps) {
   useAfterFrame();
   const slots = useFrameSlots();
   const config = useConfiguration();
   const theme = chosenTheme(settings, config);
+  useStatusBarStyle(theme);
   const drawer = drawerFor(settings, config, theme);
   return (
     <main aria-label={label} className={styles.page}>

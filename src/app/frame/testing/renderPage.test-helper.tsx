@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform } from '../../../platform/fake';
 import { CellScope, CellScopeProvider, override } from '../../../ui/cells';
-import type { AppConfiguration } from '../../config';
+import { type AppConfiguration, LAUNCH_NOTICE_SHOWN } from '../../config';
 import { createAppConfiguration } from '../../generated';
 import { NavigationService, Navigator } from '../../navigation';
 import { AppRoot } from '../../root/AppRoot';
@@ -17,10 +17,17 @@ export const homePath = '/home';
 /** A home route, then `page` on top of it unless `onTop` is false; "/about" is a plain named route. */
 export function renderPage(
   page: () => ReactNode,
-  options: { config?: AppConfiguration; onTop?: boolean } = {},
+  options: {
+    config?: AppConfiguration;
+    onTop?: boolean;
+    /** Scripts the fakes before the first render. */
+    prepare?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void;
+  } = {},
 ) {
   const config = options.config ?? createAppConfiguration();
-  const { platform, fakes } = createFakePlatform();
+  // The one-time notice counts as shown, so it covers none of the pages under test.
+  const { platform, fakes } = createFakePlatform({ [LAUNCH_NOTICE_SHOWN]: true });
+  options.prepare?.(fakes);
   const navigator = new Navigator(
     new Map<string, () => ReactNode>([
       [homePath, () => <p>Home</p>],

@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createAppConfiguration, galleryPath } from '../../generated';
+import { renderAppRoot } from '../../root/renderAppRoot.test-helper';
+import { GalleryPage } from '../../root/routeTable';
+import { statusBarStyleOf } from './statusBarStyle';
+
+const config = createAppConfiguration();
+const themeOf = (kind: string) =>
+  config.activities.find((e) => e.kind === kind)!.settings.theme ?? config.appTheme;
+const dashboardTheme = themeOf('dashboard');
+
+describe('status bar style', () => {
+  it.each([
+    // The dashboard's own system-bar style: black behind light icons, not its see-through bar colour.
+    ['the dashboard theme', dashboardTheme, { color: 0xff000000, content: 'light' }],
+    ['the app theme', config.appTheme, { color: config.appTheme.appStyle.barBackground, content: 'light' }],
+  ] as const)('%s', (_label, theme, style) => {
+    expect(statusBarStyleOf(theme)).toEqual(style);
+  });
+
+  it('follows the top page: the dashboard, the gallery over it, the dashboard again after back', async () => {
+    const { shell, fakes } = renderAppRoot();
+    await screen.findByRole('main', { name: 'Dashboard page' });
+    const dashboard = statusBarStyleOf(dashboardTheme);
+    expect(fakes.statusBar.applied).toEqual([dashboard]);
+    act(() => void shell.navigator.pushNamed(galleryPath));
+    await act(() => GalleryPage.preload());
+    await screen.findByRole('main', { name: 'Gallery page' });
+    const gallery = statusBarStyleOf(themeOf('gallery'));
+    expect(fakes.statusBar.applied).toEqual([dashboard, gallery]);
+    // A dialog over the gallery leaves the bar as it is.
+    act(() => void shell.navigator.push({ kind: 'dialog', build: () => null }));
+    act(() => shell.navigator.pop());
+    act(() => shell.navigator.pop());
+    expect(fakes.statusBar.applied).toEqual([dashboard, gallery, dashboard]);
+  });
+});

@@ -1,0 +1,149 @@
+// The banner card and the icon bubble: loaded the first time the overlay has something to show.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon, MaterialIcons } from '../../app/frame';
+import { argbToCss } from '../../app/theme';
+import { BubbleBorder, outlinePath } from './bubbleBorder';
+import type { GamificationBanner, GamificationIcon } from './config';
+import { fontStyleFor } from './fonts';
+import styles from './gamification.module.css';
+
+const textStyle = (family: string, size: number, weight: number, color: number): CSSProperties => ({
+  ...fontStyleFor(family, weight),
+  fontSize: size,
+  color: argbToCss(color),
+});
+
+// Inline: the button's own base styles would otherwise win over a class.
+const buttonShape: CSSProperties = { borderRadius: 34, padding: '10px 24px' };
+const circleShape: CSSProperties = { borderRadius: 42 };
+
+/** A CSS url() for a remote address: quotes, backslashes and line breaks are escaped. */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}
+
+export interface GamificationBannerCardProps {
+  banner: GamificationBanner;
+  onClose: () => void;
+  onOpen: (url: string) => void;
+}
+
+export function GamificationBannerCard({ banner, onClose, onOpen }: GamificationBannerCardProps) {
+  return (
+    <aside
+      aria-label={banner.title}
+      className={styles.card}
+      style={{ backgroundColor: argbToCss(banner.themeColor) }}
+    >
+      <div className={styles.titleRow}>
+        <h2
+          className={styles.title}
+          style={textStyle(banner.titleFonts, banner.titleSize, 700, banner.titleColor)}
+        >
+          {banner.title}
+        </h2>
+        <IconButton aria-label="Close" onClick={onClose}>
+          <AppIcon glyph={MaterialIcons.close} size={24} color="#000000" />
+        </IconButton>
+      </div>
+      <p className={styles.text} style={textStyle(banner.textFonts, banner.textSize, 400, banner.textColor)}>
+        {banner.text}
+      </p>
+      <div className={styles.buttonRow}>
+        <ButtonBase
+          className={styles.button}
+          style={{
+            ...textStyle(banner.textFonts, banner.textSize, 600, banner.buttonTextColor),
+            ...buttonShape,
+            backgroundColor: argbToCss(banner.buttonColor),
+          }}
+          onClick={() => onOpen(banner.url)}
+        >
+          {banner.buttonText}
+        </ButtonBase>
+      </div>
+    </aside>
+  );
+}
+
+function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const next = { width: element.offsetWidth, height: element.offsetHeight };
+      setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+function SpeechBubble({ icon }: { icon: GamificationIcon }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(box);
+  const outline = new BubbleBorder(icon.location).outerPath({
+    left: 0,
+    top: 0,
+    right: width,
+    bottom: height,
+  });
+  // The side away from the icon keeps its distance from the screen's edge.
+  const margin = icon.location === 'left' ? { marginRight: 20 } : { marginLeft: 20 };
+  return (
+    <div ref={box} className={styles.bubble} style={margin}>
+      {width > 0 && (
+        <svg className={styles.bubbleShape} width={width} height={height} aria-hidden="true">
+          <path d={outlinePath(outline)} fill="#ffffff" />
+        </svg>
+      )}
+      <p
+        className={styles.bubbleTitle}
+        style={textStyle(icon.titleFonts, icon.titleSize, 700, icon.titleColor)}
+      >
+        {icon.title}
+      </p>
+    </div>
+  );
+}
+
+export interface GamificationIconBubbleProps {
+  icon: GamificationIcon;
+  onOpen: (url: string) => void;
+}
+
+export function GamificationIconBubble({ icon, onOpen }: GamificationIconBubbleProps) {
+  const theme = argbToCss(icon.themeColor);
+  const tint = argbToCss(icon.iconColor);
+  const mask = cssUrl(icon.imageUrl);
+  const circle = (
+    <ButtonBase
+      key="icon"
+      aria-label={icon.title}
+      className={styles.circle}
+      style={{ ...circleShape, backgroundColor: theme }}
+      onClick={() => onOpen(icon.url)}
+    >
+      <span className={styles.ring} style={{ backgroundColor: theme, borderColor: tint }}>
+        <span
+          data-testid="gamification-picture"
+          className={styles.picture}
+          style={{ backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }}
+        />
+      </span>
+    </ButtonBase>
+  );
+  const bubble = <SpeechBubble key="bubble" icon={icon} />;
+  // For "right" the bubble comes first and the icon last.
+  return (
+    <div className={styles.iconRow}>{icon.location === 'left' ? [circle, bubble] : [bubble, circle]}</div>
+  );
+}
