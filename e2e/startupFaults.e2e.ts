@@ -66,6 +66,11 @@ test.describe('start-up faults', () => {
       const warned = warnings(page);
       await page.addInitScript(block);
       await openApp(page, { browserPreferences: true });
+      // Nothing stored can be read: a first launch, with the launch notice over the dashboard.
+      const notice = page.getByRole('dialog', { name: 'GDPR' });
+      await expect(notice).toBeVisible();
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await expect(notice).toHaveCount(0);
       await expect(dashboard(page)).toBeVisible();
       expect(warned).toEqual([
         expect.stringMatching(/^Preferences are kept in memory for this run: .*SecurityError/),
