@@ -209,7 +209,9 @@ describe('GalleryBody', () => {
         </TestProviders>
       </StrictMode>,
     );
-    expect(await screen.findAllByRole('button', { name: /^Pomvale Picture/ })).toHaveLength(30);
+    // The pictures come from the fake assets with no timer: settling the promises shows them all.
+    await act(async () => {});
+    expect(screen.getAllByRole('button', { name: /^Pomvale Picture/ })).toHaveLength(30);
     const closedWhileShown = close.mock.calls.length;
     view.unmount();
     expect(close.mock.calls.length).toBe(closedWhileShown + 1);
@@ -224,8 +226,10 @@ describe('GalleryBody', () => {
         <GalleryBody settings={empty} />
       </TestProviders>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
   });
 });
 

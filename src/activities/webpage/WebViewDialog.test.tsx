@@ -6,6 +6,9 @@ import { createFakePlatform } from '../../platform/fake';
 import { openWebViewDialog } from './index';
 import { LazyWebViewDialog } from './openWebViewDialog';
 
+// Loaded before any test runs: no test waits, under a time limit, for the dialog's code to compile.
+await LazyWebViewDialog.preload();
+
 async function setup(url = 'https://games.example/play') {
   const { platform, fakes } = createFakePlatform();
   const navigator = new Navigator(new Map());
@@ -21,8 +24,7 @@ async function setup(url = 'https://games.example/play') {
       closed = true;
     });
   });
-  await act(() => LazyWebViewDialog.preload());
-  await screen.findByRole('dialog', { name: 'Web page' });
+  screen.getByRole('dialog', { name: 'Web page' });
   const web = fakes.webView;
   return { web, navigator, isClosed: () => closed };
 }

@@ -4,6 +4,10 @@ import { galleryPath } from '../generated';
 import { renderAppRoot } from './renderAppRoot.test-helper';
 import { GalleryPage } from './routeTable';
 
+// The page's module is compiled before any test runs, yet the view has not loaded it: the test
+// sees the placeholder, then awaits the load itself, which no time limit races.
+await import('../../activities/gallery/GalleryPage');
+
 describe('route table', () => {
   it('shows the gallery page background while its code loads, then the page', async () => {
     const { shell } = renderAppRoot();

@@ -42,6 +42,8 @@ describe('mobile analytics', () => {
 
   it('on phones the setup names the user and refuses the sale of data', async () => {
     nativeMobileAnalytics(() => {}).setup(setup);
+    // The setup starts the plugin's import itself and returns at once.
+    await vi.dynamicImportSettled();
     await vi.waitFor(() => expect(plugin.setConsent).toHaveBeenCalledTimes(2));
     expect(plugin.setUserId).toHaveBeenCalledExactlyOnceWith({ userId: '42' });
     expect(plugin.setConsent.mock.calls).toEqual([

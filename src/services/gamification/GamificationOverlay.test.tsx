@@ -5,9 +5,12 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { GamificationController, GamificationHidden, type GamificationStatus } from './controller';
 import { createGamificationController } from './create';
 import { fontStyleFor } from './fonts';
-import { GamificationOverlay } from './GamificationOverlay';
+import { GamificationBannerCard, GamificationIconBubble, GamificationOverlay } from './GamificationOverlay';
 import { cssUrl } from './GamificationViews';
 import { bannerAnswer, createGamificationMockServer, iconAnswer } from './mockServer';
+
+// Loaded before any test runs: no test waits, under a time limit, for the views' code to compile.
+await Promise.all([GamificationBannerCard.preload(), GamificationIconBubble.preload()]);
 
 const GALLERY = '/photogallery';
 const ABOUT = '/about';
@@ -50,7 +53,7 @@ describe('GamificationOverlay', () => {
 
   it('shows the banner card on a listed page and nothing on another', async () => {
     await showOverlay(listed(bannerAnswer));
-    const card = await screen.findByRole('complementary', { name: 'Title' });
+    const card = screen.getByRole('complementary', { name: 'Title' });
     expect(card.style.backgroundColor).toBe('rgb(255, 255, 255)');
     const title = screen.getByRole('heading', { name: 'Title' });
     expect(title.style).toMatchObject({ fontSize: '18px', fontWeight: '700', color: 'rgb(39, 115, 255)' });
@@ -70,7 +73,7 @@ describe('GamificationOverlay', () => {
 
   it('closes the banner without opening anything', async () => {
     const { controller, openWebPage } = await showOverlay(listed(bannerAnswer));
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(controller.status).toBe(GamificationHidden);
     expect(screen.queryByRole('complementary')).toBeNull();
     expect(openWebPage).not.toHaveBeenCalled();
@@ -78,7 +81,7 @@ describe('GamificationOverlay', () => {
 
   it("hides the banner and opens its page from the card's button", async () => {
     const { controller, openWebPage } = await showOverlay(listed(bannerAnswer));
-    fireEvent.click(await screen.findByRole('button', { name: 'Some button text' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Some button text' }));
     expect(controller.status).toBe(GamificationHidden);
     expect(openWebPage.mock.calls).toEqual([['https://pages.test/offer']]);
   });
@@ -97,7 +100,7 @@ describe('GamificationOverlay', () => {
 
   it.each(['left', 'right'])('lays out the icon bubble for "%s"', async (location) => {
     await showOverlay(listed({ ...iconAnswer, location, imageUrl: 'https://pictures.test/a "b".png' }));
-    const circle = await screen.findByRole('button', { name: 'Title' });
+    const circle = screen.getByRole('button', { name: 'Title' });
     const bubble = screen.getByText('Title', { selector: 'p' }).parentElement!;
     const order = [...circle.parentElement!.children];
     expect(order).toEqual(location === 'left' ? [circle, bubble] : [bubble, circle]);
@@ -111,7 +114,7 @@ describe('GamificationOverlay', () => {
 
   it('hides the icon and opens its page on a tap of the circle; the bubble takes none', async () => {
     const { controller, openWebPage } = await showOverlay(listed(iconAnswer));
-    fireEvent.click(await screen.findByText('Title', { selector: 'p' }));
+    fireEvent.click(screen.getByText('Title', { selector: 'p' }));
     expect(controller.status.kind).toBe('GamificationShown');
     fireEvent.click(screen.getByRole('button', { name: 'Title' }));
     expect(controller.status).toBe(GamificationHidden);

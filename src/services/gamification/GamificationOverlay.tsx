@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../../ui/lazyView';
 import { useStatus } from '../../ui/status';
 import type { GamificationController } from './controller';
 import styles from './gamification.module.css';
 
 const views = () => import('./GamificationViews');
-const GamificationBannerCard = lazy(() => views().then((m) => ({ default: m.GamificationBannerCard })));
-const GamificationIconBubble = lazy(() => views().then((m) => ({ default: m.GamificationIconBubble })));
+export const GamificationBannerCard = lazyView(() => views().then((m) => m.GamificationBannerCard));
+export const GamificationIconBubble = lazyView(() => views().then((m) => m.GamificationIconBubble));
 
 export interface GamificationOverlayProps {
   controller: GamificationController;
@@ -25,22 +25,18 @@ export function GamificationOverlay({ controller, activityPath, openWebPage }: G
   if (type === 'banner' && details.kind === 'GamificationBanner') {
     return (
       <div className={styles.bannerArea}>
-        <Suspense fallback={null}>
-          <GamificationBannerCard
-            banner={details}
-            onClose={() => controller.hideGamification()}
-            onOpen={open}
-          />
-        </Suspense>
+        <GamificationBannerCard
+          banner={details}
+          onClose={() => controller.hideGamification()}
+          onOpen={open}
+        />
       </div>
     );
   }
   if (type === 'icon' && details.kind === 'GamificationIcon') {
     return (
       <div className={styles.iconArea}>
-        <Suspense fallback={null}>
-          <GamificationIconBubble icon={details} onOpen={open} />
-        </Suspense>
+        <GamificationIconBubble icon={details} onOpen={open} />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LaunchNoticeText } from '../../app/config';
 import { launchNoticeText } from '../../app/generated';
 import { Navigator, NavigatorView } from '../../app/navigation';
@@ -8,10 +8,10 @@ import { createDebugPrint } from '../../platform/debugPrint';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferencesStore, sharedPreferences } from '../../platform/preferences';
 import type { LaunchMode, UrlLauncher } from '../../platform/urlLauncher';
-import { LaunchNoticeGate } from './LaunchNoticeGate';
+import { LaunchNoticeDialog, LaunchNoticeGate } from './LaunchNoticeGate';
 
-// The notice dialog's code loads on first show: compiled here once, so no wait below races its compile.
-beforeAll(() => import('./LaunchNoticeDialog'));
+// Loaded before any test runs: no test waits, under a time limit, for the notice dialog's code to compile.
+await LaunchNoticeDialog.preload();
 
 type Stored = boolean | number | string;
 

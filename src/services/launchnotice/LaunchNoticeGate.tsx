@@ -9,7 +9,9 @@ import { lazyView } from '../../ui/lazyView';
 import { LaunchNoticeController, type LaunchNoticeStatus, LaunchNoticeStore } from './launchNoticeController';
 
 // Shown once per installation: the dialog and the sanitiser load only when it is due.
-const LaunchNoticeDialog = lazyView(() => import('./LaunchNoticeDialog').then((m) => m.LaunchNoticeDialog));
+export const LaunchNoticeDialog = lazyView(() =>
+  import('./LaunchNoticeDialog').then((m) => m.LaunchNoticeDialog),
+);
 
 export interface LaunchNoticePlatform {
   readonly preferences: Preferences;

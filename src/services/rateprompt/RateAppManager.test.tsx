@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppConfiguration } from '../../app/generated';
 import { Navigator, NavigatorView } from '../../app/navigation';
 import type { PlatformKind } from '../../platform';
@@ -8,10 +8,10 @@ import { MemoryPreferencesStore, type Preferences, sharedPreferences } from '../
 import { FakeReview } from '../../platform/review/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { RateAppManager, resetRateAppManagerForTests } from './RateAppManager';
-import { DAY_MS } from './ratePromptKit';
+import { DAY_MS, RateDialog } from './ratePromptKit';
 
-// The rate dialog's code loads on first show: compiled here once, so no wait below races its compile.
-beforeAll(() => import('./RateDialog'));
+// Loaded before any test runs: no test waits, under a time limit, for the rate dialog's code to compile.
+await RateDialog.preload();
 
 const START = Date.UTC(2026, 5, 1, 10);
 const MESSAGE =

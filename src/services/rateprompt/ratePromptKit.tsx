@@ -7,7 +7,7 @@ import { lazyView } from '../../ui/lazyView';
 import { isRateAnswer } from './rateAnswer';
 
 // Nothing opens it at start-up: its code loads when it is first due.
-const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
+export const RateDialog = lazyView(() => import('./RateDialog').then((m) => m.RateDialog));
 
 export const DAY_MS = 86_400_000;
 

@@ -12,6 +12,14 @@ import type { SearchResults, SearchResultsController } from '../search/searchRes
 import { homePath, renderPage } from '../testing/renderPage.test-helper';
 import { PageFrame } from './PageFrame';
 
+// Loaded before any test runs: no test waits, under a time limit, for the frame's lazy views to compile.
+await Promise.all([
+  LazyDrawerRoute.preload(),
+  LazyLanguageButton.preload(),
+  LazySearchResultsView.preload(),
+  LazyNestedSearchResultsView.preload(),
+]);
+
 const gallery = (navigationStyle: NavigationStyle = 'backButton') =>
   new GallerySettings({ ...generatedGallerySettings(), navigationStyle });
 
@@ -62,8 +70,7 @@ describe('PageFrame', () => {
   it('the drawer opens as its own route; its About entry closes it and opens "/about" with no event', async () => {
     const { routeNames, fakes } = renderPage(() => <PageFrame settings={gallery('drawer')}>x</PageFrame>);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await act(() => LazyDrawerRoute.preload());
-    const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
+    const drawer = screen.getByRole('navigation', { name: 'Navigation menu' });
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
     const titles = within(drawer)
       .getAllByRole('button')
@@ -91,9 +98,7 @@ describe('PageFrame', () => {
     expect(contentLayer().hasAttribute('inert')).toBe(false);
     publish({ kind: 'SearchResultsFailed', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(true);
-    // The results view's code loads with the first results.
-    await act(() => Promise.all([LazySearchResultsView.preload(), LazyNestedSearchResultsView.preload()]));
-    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
+    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
     publish({ kind: 'SearchResultsIdle', results: [], loading: false });
     expect(contentLayer().hasAttribute('inert')).toBe(false);
     expect(screen.getByTestId('search-results').closest('[data-shown]')!.hasAttribute('inert')).toBe(true);
@@ -104,10 +109,8 @@ describe('PageFrame', () => {
     const config = new AppConfiguration({ ...base, languageSettings: { showLanguageButton: true } });
     renderPage(() => <PageFrame settings={gallery()}>x</PageFrame>, { config });
     expect(screen.queryByRole('heading', { name: 'Photo gallery' })).toBeNull();
-    // The button's code loads only for an app that shows it.
-    await act(() => LazyLanguageButton.preload());
-    fireEvent.click(await screen.findByRole('button', { name: 'Language' }));
-    const popup = await screen.findByRole('dialog', { name: 'Language' });
+    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    const popup = screen.getByRole('dialog', { name: 'Language' });
     // The unsupported source: loading first, then the retry button; retrying does it again.
     const retry = await within(popup).findByRole('button', { name: 'Try load again' });
     fireEvent.click(retry);

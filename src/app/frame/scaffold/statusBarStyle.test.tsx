@@ -5,6 +5,9 @@ import { renderAppRoot } from '../../root/renderAppRoot.test-helper';
 import { GalleryPage } from '../../root/routeTable';
 import { statusBarStyleOf } from './statusBarStyle';
 
+// Loaded before any test runs: no test waits, under a time limit, for the gallery page's code to compile.
+await GalleryPage.preload();
+
 const config = createAppConfiguration();
 const themeOf = (kind: string) =>
   config.activities.find((e) => e.kind === kind)!.settings.theme ?? config.appTheme;
@@ -25,8 +28,7 @@ describe('status bar style', () => {
     const dashboard = statusBarStyleOf(dashboardTheme);
     expect(fakes.statusBar.applied).toEqual([dashboard]);
     act(() => void shell.navigator.pushNamed(galleryPath));
-    await act(() => GalleryPage.preload());
-    await screen.findByRole('main', { name: 'Gallery page' });
+    screen.getByRole('main', { name: 'Gallery page' });
     const gallery = statusBarStyleOf(themeOf('gallery'));
     expect(fakes.statusBar.applied).toEqual([dashboard, gallery]);
     // A dialog over the gallery leaves the bar as it is.

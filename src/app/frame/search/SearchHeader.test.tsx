@@ -6,6 +6,9 @@ import { LazySearchField, SearchHeader } from './SearchHeader';
 import { SearchBarScope, useSearchBarController } from './scopes';
 import { OpenSearchBar, type SearchBarController } from './searchBarController';
 
+// Loaded before any test runs: no test waits, under a time limit, for the field's code to compile.
+await LazySearchField.preload();
+
 function Grab({ grab }: { grab: (controller: SearchBarController) => void }) {
   grab(useSearchBarController());
   return null;
@@ -27,11 +30,10 @@ function renderHeader() {
     </ThemeProvider>,
   );
   const field = () => document.querySelector<HTMLInputElement>('[role=search] input')!;
-  // The field is built, and its code loaded, when the bar first opens.
+  // The field is built when the bar first opens.
   const open = async () => {
     act(() => controller!.add(OpenSearchBar));
-    await act(() => LazySearchField.preload());
-    await screen.findByRole('textbox', { name: 'Search', hidden: true });
+    screen.getByRole('textbox', { name: 'Search', hidden: true });
   };
   return { texts, controller: () => controller!, field, open };
 }

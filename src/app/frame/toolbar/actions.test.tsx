@@ -7,6 +7,9 @@ import { generatedAppTheme } from '../../generated';
 import { Navigator, NavigatorProvider } from '../../navigation';
 import { AboutAction, AboutButton, LazyOverflowMenu, openAbout, toolbarActions } from './actions';
 
+// Loaded before any test runs: no test waits, under a time limit, for the menu's code to compile.
+await LazyOverflowMenu.preload();
+
 const action = (name: string, value = vi.fn()): AppBarAction => ({
   button: <button type="button">{name}</button>,
   menuEntry: { label: `${name} entry`, value },
@@ -49,10 +52,7 @@ describe('toolbarActions', () => {
     const { context, buttons } = renderActions([action('A'), action('B', b), action('C'), action('D')]);
     expect(buttons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    // The menu's code loads when the bar first shows it: the test waits for that load itself,
-    // however long a cold run takes to compile it.
-    await act(() => LazyOverflowMenu.preload());
-    const menu = await screen.findByRole('menu');
+    const menu = screen.getByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
