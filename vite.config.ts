@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { dashboardBackgroundAsset } from './src/app/generated/assets';
+import { launchScreen } from './tools/launchScreenPlugin';
 
 /**
  * What the first frame needs, fetched from the page's head: the crash client's chunk (imported after
@@ -13,9 +14,13 @@ function startupPreloads(): Plugin {
     /lato-latin-700-normal-.*\.woff2$/,
     /material-icons-latin-400-normal-.*\.woff2$/,
   ];
+  let base = '/';
   return {
     name: 'pomvale-startup-preloads',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
@@ -27,7 +32,7 @@ function startupPreloads(): Plugin {
         if (crashClient) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${crashClient.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${crashClient.fileName}` },
             injectTo: 'head' as const,
           });
         }
@@ -41,7 +46,7 @@ function startupPreloads(): Plugin {
                 as: 'font',
                 type: 'font/woff2',
                 crossorigin: true,
-                href: `./${font.fileName}`,
+                href: `${base}${font.fileName}`,
               },
               injectTo: 'head' as const,
             });
@@ -49,7 +54,7 @@ function startupPreloads(): Plugin {
         }
         tags.push({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `./${dashboardBackgroundAsset}` },
+          attrs: { rel: 'preload', as: 'image', href: `${base}${dashboardBackgroundAsset}` },
           injectTo: 'head' as const,
         });
         return tags;
@@ -58,10 +63,11 @@ function startupPreloads(): Plugin {
   };
 }
 
-// Relative URLs: the same build runs from Capacitor's WebView.
+// Root-relative URLs: the phone shell serves the app at the root of its origin, and a browser may
+// open any path (/about/, /a/b/c), from which relative URLs would miss the bundle.
 export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [react(), startupPreloads()],
+  base: '/',
+  plugins: [react(), startupPreloads(), launchScreen()],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -45,7 +45,7 @@ rows.push([
   spread(s.fcp.app),
   spread(s.fcp.ref),
   fmt(s.fcp.ratio, 2),
-  '<= 1.5x',
+  '<= 1.0x',
 ]);
 rows.push([
   '  fresh profile (launch notice to come)',
@@ -63,6 +63,15 @@ if (s.fcp.floor) {
     '-',
   ]);
 }
+rows.push(['first tap answered (ms)', spread(s.firstTapAnswered), '-', '-', 'no later than before']);
+rows.push([
+  'launch screen vs hydrated: pixels that differ',
+  spread(s.launchScreen.pixelsDiffer),
+  `${s.launchScreen.pixels} pixels`,
+  '-',
+  '0',
+]);
+rows.push(['launch screen layout shift until live', spread(s.launchScreen.layoutShift), '-', '-', '0']);
 rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
 rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
 const g = results.grid;

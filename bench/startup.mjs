@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import sharp from 'sharp';
 import { interleaved, phonePage, stats } from './lib.mjs';
 
 // Recorded inside the page from its first script on: a locator polling the page while it loads would
@@ -80,6 +81,89 @@ function describeChunk(text, source) {
   return parts.join(', ') || 'app code';
 }
 
+// The middle of the "Photo gallery" card, the dashboard's first tile (412 x 206 under the 56 px bar).
+const GALLERY_CARD = { x: 206, y: 159 };
+
+/**
+ * "First tap answered": from the navigation on, a tap on the gallery card every ~50 ms until the
+ * gallery page is in the document; the time (from navigation start) at which it came.
+ */
+export async function firstTapAnswered(browser, url) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(() => {
+    window.__benchGallery = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('main[aria-label="Gallery page"]')) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  let answered;
+  page
+    .evaluate(() => window.__benchGallery)
+    .then((t) => {
+      answered = t;
+    });
+  const deadline = Date.now() + 30_000;
+  while (answered === undefined) {
+    if (Date.now() > deadline) throw new Error(`${url}: no gallery after 30 s of taps`);
+    await page.touchscreen.tap(GALLERY_CARD.x, GALLERY_CARD.y).catch(() => {});
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await context.close();
+  return answered;
+}
+
+/** Decoded RGBA pixels of a PNG screenshot. */
+const pixelsOf = (png) => sharp(png).ensureAlpha().raw().toBuffer();
+
+/**
+ * The launch screen's first paint against the screen once the app has hydrated it: the entry is
+ * held until the launch screen's pictures and fonts are in and it is captured, then let go. Counts
+ * the pixels that differ, and sums the layout shifts until the app is live.
+ */
+async function launchScreenPixels(browser, url) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(() => {
+    window.__benchShift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchShift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  let release;
+  const held = new Promise((r) => {
+    release = r;
+  });
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const settled = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((i) => i.decode().catch(() => {})));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    });
+  await page.goto(url, { waitUntil: 'load' });
+  await settled();
+  const first = await page.screenshot();
+  release();
+  await page.waitForFunction(() => window.__launchScreen?.live === true, undefined, { timeout: 30_000 });
+  await settled();
+  const hydrated = await page.screenshot();
+  const shift = await page.evaluate(() => window.__benchShift);
+  await context.close();
+  const [a, b] = await Promise.all([pixelsOf(first), pixelsOf(hydrated)]);
+  let differ = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) differ++;
+  }
+  return { differ, total: a.length / 4, layoutShift: shift };
+}
+
 /**
  * `floorUrl`, when given, is bench/floor: the dashboard's MUI parts alone, measured in the same
  * rounds, to show how much of the figure the toolkit itself takes.
@@ -105,6 +189,12 @@ export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floor
   );
   const floor = floorUrl ? stats(floorRuns) : undefined;
   const fresh = stats(freshRuns);
+  const taps = [];
+  const pixels = [];
+  for (let i = 0; i < runs; i++) {
+    taps.push(await firstTapAnswered(browser, appUrl));
+    pixels.push(await launchScreenPixels(browser, appUrl));
+  }
   const sources = chunkSources(distDir);
   const chunks = early.map((path) => {
     const file = path.replace(/^\//, '');
@@ -123,11 +213,17 @@ export async function benchStartup(browser, appUrl, refUrl, distDir, runs, floor
       app,
       ref,
       ratio: app.median / ref.median,
-      budget: 1.5,
+      budget: 1.0,
       fresh,
       freshRatio: fresh.median / ref.median,
       ...(floor ? { floor, floorRatio: floor.median / ref.median } : {}),
     },
     bytes: { jsKB, cssKB, budgetJsKB: 170, chunks },
+    firstTapAnswered: stats(taps),
+    launchScreen: {
+      pixelsDiffer: stats(pixels.map((p) => p.differ)),
+      pixels: pixels[0]?.total,
+      layoutShift: stats(pixels.map((p) => p.layoutShift)),
+    },
   };
 }

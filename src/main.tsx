@@ -1,16 +1,15 @@
 import '@fontsource/roboto/300.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { createAppConfiguration } from './app/generated';
 import { NavigationService } from './app/navigation';
-import { AppRoot } from './app/root/AppRoot';
+import { rootElement } from './app/root/AppRoot';
 import type { AppAdsStartup } from './app/root/adsStartup';
 import { createAppShell } from './app/root/appShell';
 import { firebaseKeys } from './app/settings';
+import { takeHeldTap } from './app/startup/heldTaps';
 import { main } from './app/startup/startup';
 import { createPlatform } from './platform/choose';
 import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
-import { CellScopeProvider } from './ui/cells';
 
 async function boot() {
   // The test build composes its fakes and hooks here; the production bundle carries none of it.
@@ -23,6 +22,7 @@ async function boot() {
     crashReports: platform.crashReports,
   });
   let ads: AppAdsStartup | undefined;
+  let replayHeldTap = () => {};
   await main({
     platform,
     createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
@@ -47,15 +47,17 @@ async function boot() {
         navigation: shell.navigation,
         gamification: shell.gamification,
       });
-      return (
-        <StrictMode>
-          <CellScopeProvider scope={scope}>
-            <AppRoot config={config} platform={platform} shell={shell} />
-          </CellScopeProvider>
-        </StrictMode>
-      );
+      return rootElement({ config, platform, shell, scope, onLive: () => replayHeldTap() });
     },
-    attachRoot: (root) => createRoot(container).render(root),
+    attachRoot: (root) => {
+      // The production build's page holds the dashboard's first frame, drawn at build time.
+      if (container.firstElementChild) {
+        replayHeldTap = takeHeldTap();
+        hydrateRoot(container, root);
+      } else {
+        createRoot(container).render(root);
+      }
+    },
   });
 }
 

@@ -8,6 +8,7 @@ import { FakeDevice } from './device/fake';
 import { RecordingDeveloperLog } from './devLog';
 import { FakeHttpClient } from './http/fake';
 import type { Platform } from './index';
+import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { RecordingMobileAnalytics } from './mobileAnalytics/fake';
 import { FakeNetwork } from './network/fake';
@@ -46,6 +47,7 @@ export function createFakePlatform(preferences: Record<string, boolean | number 
     device: new FakeDevice(),
     ads: new FakeAdNetwork(),
     consent: new FakeConsent(),
+    launchScreen: new FakeLaunchScreen(),
   };
   const platform: Platform = {
     kind: 'android',

@@ -7,6 +7,7 @@ import type { DebugPrint } from './debugPrint';
 import type { DeviceInfoReader } from './device';
 import type { DeveloperLog } from './devLog';
 import type { HttpClient } from './http';
+import type { LaunchScreen } from './launchScreen';
 import type { Lifecycle } from './lifecycle';
 import type { MobileAnalytics } from './mobileAnalytics';
 import type { Network } from './network';
@@ -46,4 +47,5 @@ export interface Platform {
   readonly device: DeviceInfoReader;
   readonly ads: AdNetwork;
   readonly consent: AdConsent;
+  readonly launchScreen: LaunchScreen;
 }

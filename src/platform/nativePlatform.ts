@@ -4,6 +4,7 @@ import { nativeConsent } from './consent/native';
 import { nativeDevice } from './device/native';
 import { nativeHttp } from './http/native';
 import type { Platform } from './index';
+import { nativeLaunchScreen } from './launchScreen/native';
 import { nativeLifecycle } from './lifecycle/native';
 import { nativeMobileAnalytics } from './mobileAnalytics/native';
 import { nativeNetwork } from './network/native';
@@ -38,5 +39,6 @@ export function nativePlatform(kind: 'android' | 'ios', shared: SharedCapabiliti
     device: nativeDevice,
     ads: lazyAdNetwork(() => import('./ads/native').then((m) => m.nativeAdNetwork())),
     consent: nativeConsent(),
+    launchScreen: nativeLaunchScreen,
   };
 }

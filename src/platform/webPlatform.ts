@@ -4,6 +4,7 @@ import { standInConsent } from './consent/web';
 import { webDevice } from './device/web';
 import { webHttp } from './http/web';
 import type { Platform } from './index';
+import { absentLaunchScreen } from './launchScreen';
 import { webLifecycle } from './lifecycle/web';
 import { webMobileAnalytics } from './mobileAnalytics/web';
 import { webNetwork } from './network/web';
@@ -37,5 +38,6 @@ export function webPlatform(shared: SharedCapabilities): Platform {
     device: webDevice,
     ads: standInAdNetwork(),
     consent: standInConsent(),
+    launchScreen: absentLaunchScreen,
   };
 }

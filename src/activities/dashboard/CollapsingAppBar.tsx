@@ -4,6 +4,7 @@ import type { AppBarAction } from '../../app/config';
 import {
   type ActionContext,
   toolbarHeight as fixedToolbarHeight,
+  insetLength,
   SearchHeader,
   ToolbarRow,
   useTopInset,
@@ -33,11 +34,12 @@ export interface CollapsingAppBarProps {
 
 /** The dashboard's flexible space: it paints nothing, so the bar's own colour shows. */
 export function CollapsingBackground({ toolbarHeight }: { toolbarHeight: number }) {
-  const top = useTopInset();
+  const inset = useTopInset();
+  const height = insetLength(toolbarHeight, inset);
   return (
     <div className={styles.clip}>
-      <div className={styles.statusAndToolbar} style={{ height: toolbarHeight + top }} />
-      <div style={{ paddingTop: toolbarHeight + top }} />
+      <div className={styles.statusAndToolbar} style={{ height }} />
+      <div style={{ paddingTop: height }} />
     </div>
   );
 }
@@ -90,7 +92,10 @@ export function CollapsingAppBar({
   onSearchText,
   hostContext,
 }: CollapsingAppBarProps) {
-  const top = useTopInset();
+  const inset = useTopInset();
+  // Unknown only while the launch screen hydrates, scrolled to the top: every length below that
+  // holds the inset gets it from `insetLength`.
+  const top = inset ?? 0;
   const store = useScrollOffsetStore();
   const offset = useScrollOffset(store);
   const extents = collapsingHeader({
@@ -117,7 +122,7 @@ export function CollapsingAppBar({
       className={styles.header}
       style={{
         position: floating ? 'sticky' : 'relative',
-        height: geometry.maxExtent,
+        height: insetLength(geometry.maxExtent - top, inset),
         ...(floating
           ? {
               transform: `translateY(${-shrinkOffset}px)`,
@@ -129,9 +134,12 @@ export function CollapsingAppBar({
       <AppBar
         position="absolute"
         elevation={geometry.elevation}
-        sx={{ top: 'auto', bottom: 0, left: 0, right: 0, pt: `${top}px` }}
+        sx={{ top: 'auto', bottom: 0, left: 0, right: 0 }}
         // Inline: it follows the scroll, and a class per height would add a rule per step.
-        style={{ height: geometry.currentExtent }}
+        style={{
+          height: insetLength(geometry.currentExtent - top, inset),
+          paddingTop: insetLength(0, inset),
+        }}
       >
         {flexibleSpace ? <div className={styles.fill}>{flexibleSpace}</div> : null}
         <div
@@ -142,7 +150,7 @@ export function CollapsingAppBar({
           <ToolbarRow leadingShown={leadingShown} title={title} actions={actions} context={hostContext} />
         </div>
       </AppBar>
-      <div className={styles.searchLayer} style={{ top, height: fixedToolbarHeight }}>
+      <div className={styles.searchLayer} style={{ top: insetLength(0, inset), height: fixedToolbarHeight }}>
         <SearchHeader onSearchText={onSearchText} height={fixedToolbarHeight} />
       </div>
     </div>

@@ -39,7 +39,7 @@ export {
   useAfterFrame,
   useFrameSlots,
 } from './scaffold/frameSlots';
-export { toolbarHeight, useTopInset } from './scaffold/insets';
+export { insetLength, toolbarHeight, useTopInset } from './scaffold/insets';
 export { frameActions, PageFrame, type PageFrameProps, useBarTitle } from './scaffold/PageFrame';
 export { chosenTheme, drawerFor, PageScaffold, type PageScaffoldProps } from './scaffold/PageScaffold';
 export {

@@ -52,7 +52,11 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
  * taps, so a quick second tap never lands on the page coming in or on the one uncovered.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
   // The shield shows the transition to the hit test; the guard judges taps by when they began.
   useEffect(() => guardTapsDuringTransitions(navigator, window), [navigator]);
   // Each new stack (the navigator makes one per change) gets a fresh shield, as the tap guard counts

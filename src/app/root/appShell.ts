@@ -10,6 +10,7 @@ import {
   type GamificationController,
   type GamificationOptions,
   GamificationOverlay,
+  type GamificationTickerPort,
 } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
@@ -50,7 +51,15 @@ export interface AppShellOptions {
   readonly interstitials?: InterstitialManager;
   /** The test build's and unit tests' ticker and answers. */
   readonly gamification?: GamificationOptions;
+  /**
+   * The launch screen's build-time render: the shell draws the first frame and starts nothing (no
+   * back binding to a browser history, no rate prompt, no gamification ticker).
+   */
+  readonly prerender?: boolean;
 }
+
+// Never ticks: the build-time render has no worker and no timer to run one.
+const idleTicker: GamificationTickerPort = { startTicker: async () => {}, stopTicker: async () => {} };
 
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide services, given the
@@ -62,6 +71,7 @@ export function createAppShell(
   platform: Platform,
   options: AppShellOptions = {},
 ): AppShell {
+  const prerender = options.prerender === true;
   const playerStatus = new PlayerStatusController({});
   const appScope = new AppScopeController({});
   // Without interstitials (the ads start-up failed before making them) each tick's exclusions go nowhere.
@@ -71,17 +81,18 @@ export function createAppShell(
     platform.preferences,
     platform.devLog,
     exclusions,
-    options.gamification,
+    prerender ? { ...options.gamification, createTicker: () => idleTicker } : options.gamification,
   );
   const rateApp = RateAppManager.instance;
-  rateApp.initRatePrompt(config, {
-    preferences: platform.preferences,
-    urlLauncher: platform.urlLauncher,
-    review: platform.review,
-    kind: platform.kind,
-    now: Date.now,
-    debugPrint: platform.debugPrint,
-  });
+  if (!prerender)
+    rateApp.initRatePrompt(config, {
+      preferences: platform.preferences,
+      urlLauncher: platform.urlLauncher,
+      review: platform.review,
+      kind: platform.kind,
+      now: Date.now,
+      debugPrint: platform.debugPrint,
+    });
   const navigation =
     options.navigation ??
     new NavigationService({ analytics: platform.mobileAnalytics, crashReports: platform.crashReports });
@@ -105,7 +116,7 @@ export function createAppShell(
     afterFrame: (navigator) => rateApp.maybeShowRatePrompt({ navigator }),
   };
   void navigator.pushNamed(config.homePath);
-  const unbind = bindBackNavigation(navigator, platform.lifecycle);
+  const unbind = prerender ? () => {} : bindBackNavigation(navigator, platform.lifecycle);
   return {
     navigator,
     navigation,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { createAppConfiguration } from '../generated';
-import { main, type StartupSteps } from './startup';
+import { CRASH_CLIENT_WAIT_MS, main, type StartupSteps } from './startup';
 
 function fakeSteps(overrides: Partial<StartupSteps> = {}) {
   const order: string[] = [];
@@ -22,7 +22,17 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}) {
     attachRoot: () => order.push('attached'),
     ...overrides,
   };
-  return { steps, order, printed, crash, core, analytics, devLog, platform };
+  return {
+    steps,
+    order,
+    printed,
+    crash,
+    core,
+    analytics,
+    devLog,
+    platform,
+    launchScreen: fakes.launchScreen,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -49,6 +59,12 @@ describe('start-up sequence', () => {
         },
       },
     ]);
+  });
+
+  it('lets the system launch screen go as soon as the entry runs, once', async () => {
+    const f = fakeSteps({ initializeAds: () => new Promise(() => {}) });
+    await main(f.steps);
+    expect(f.launchScreen.hidden).toBe(1);
   });
 
   it('silences the debug print', async () => {
@@ -86,5 +102,42 @@ describe('start-up sequence', () => {
     const open = vi.spyOn(f.platform.preferences, 'open');
     await main(f.steps);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whatever the crash client does, the app starts once', () => {
+    const cases = [
+      { behaviour: 'ok', waitMs: 0, warning: undefined },
+      { behaviour: 'twice', waitMs: 0, warning: undefined },
+      { behaviour: 'silent', waitMs: 0, warning: undefined },
+      { behaviour: 'reject', waitMs: 0, warning: 'Error: crash client chunk failed' },
+      { behaviour: 'throw', waitMs: 0, warning: 'Error: crash client broke' },
+      {
+        behaviour: 'hang',
+        waitMs: CRASH_CLIENT_WAIT_MS,
+        warning: `no answer within ${CRASH_CLIENT_WAIT_MS} ms`,
+      },
+    ] as const;
+    it.each(cases)('$behaviour', async ({ behaviour, waitMs, warning }) => {
+      vi.useFakeTimers();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const f = fakeSteps();
+        f.crash.initBehaviour = behaviour;
+        const started = main(f.steps);
+        if (waitMs > 0) {
+          await vi.advanceTimersByTimeAsync(waitMs - 1);
+          expect(f.order).toEqual([]);
+        }
+        await vi.advanceTimersByTimeAsync(1);
+        await started;
+        await vi.runAllTimersAsync();
+        expect(f.order).toEqual(['ads', 'root', 'attached', 'analytics handler']);
+        if (warning === undefined) expect(warn).not.toHaveBeenCalled();
+        else expect(warn).toHaveBeenCalledExactlyOnceWith(`Crash reports are off for this run: ${warning}`);
+      } finally {
+        warn.mockRestore();
+        vi.useRealTimers();
+      }
+    });
   });
 });

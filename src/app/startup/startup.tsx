@@ -18,10 +18,18 @@ export interface StartupSteps {
 }
 
 export async function main(steps: StartupSteps): Promise<void> {
+  // The entry runs after the launch screen's first paint: the system's own can go.
+  steps.platform.launchScreen.hide();
   const values = buildStartupValues(new StartupValues(), steps.platform.preferences);
   const config = steps.createConfiguration();
   await startApp(steps, config, values);
 }
+
+/**
+ * How long start-up waits for the crash client to set itself up and run the app: its chunk can fail
+ * to load or never arrive, and the app starts without it rather than not at all.
+ */
+export const CRASH_CLIENT_WAIT_MS = 5000;
 
 export async function startApp(
   steps: StartupSteps,
@@ -30,11 +38,42 @@ export async function startApp(
 ): Promise<void> {
   const { crashReports, debugPrint } = steps.platform;
   debugPrint.replace(() => {});
-  await crashReports.init(
-    (options) => configureCrashReporting(config, options),
-    () => runAfterAds(steps, config, values),
+  let ran = false;
+  const appRunner = () => {
+    if (ran) return;
+    ran = true;
+    runAfterAds(steps, config, values);
+  };
+  const failure = await withinTime(
+    () => crashReports.init((options) => configureCrashReporting(config, options), appRunner),
+    CRASH_CLIENT_WAIT_MS,
   );
-  crashReports.configureScope((scope) => configureCrashScope(config, scope)).catch(() => {});
+  if (failure !== undefined) {
+    console.warn(`Crash reports are off for this run: ${failure}`);
+  } else {
+    crashReports.configureScope((scope) => configureCrashScope(config, scope)).catch(() => {});
+  }
+  // A client that settled without running the app, or gave up, still leaves it to start.
+  appRunner();
+}
+
+/** Runs `task`; answers undefined when it settled in time, else why not. Never rejects. */
+async function withinTime(task: () => Promise<void>, ms: number): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(`no answer within ${ms} ms`), ms);
+  });
+  const settled = Promise.resolve()
+    .then(task)
+    .then(
+      () => undefined,
+      (error: unknown) => String(error),
+    );
+  try {
+    return await Promise.race([settled, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The app runner: returns at once; the root comes only after the ads start-up. */
@@ -52,9 +91,13 @@ export function launchApp(steps: StartupSteps, config: AppConfiguration, values:
     .start()
     .then(() => steps.addAnalyticsHandler())
     .catch((error: unknown) => logFirebaseFailure(platform, error));
-  const scope = new CellScope([override(languageSettingsCell, config.languageSettings)]);
-  steps.attachRoot(steps.renderRoot(config, values, scope));
+  steps.attachRoot(steps.renderRoot(config, values, createRootScope(config)));
   startAnalytics(platform, config);
+}
+
+/** The app-wide cells, with start-up's overrides. */
+export function createRootScope(config: AppConfiguration): CellScope {
+  return new CellScope([override(languageSettingsCell, config.languageSettings)]);
 }
 
 export function logFirebaseFailure(platform: Platform, error: unknown): void {

@@ -15,6 +15,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { webHttp } from '../../platform/http/web';
 import type { Lifecycle } from '../../platform/lifecycle';
 import { webLifecycle } from '../../platform/lifecycle/web';
+import { webPreferences } from '../../platform/preferences/web';
 import type { SharedFile } from '../../platform/share/fake';
 import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
@@ -44,6 +45,8 @@ export interface TestScript {
   /** The local ingest server's DSN; without one the crash client sends nothing. */
   crashDsn?: string;
   preferences?: Record<string, boolean | number | string>;
+  /** The browser's own preferences (localStorage) instead of the fake; `preferences` is then unused. */
+  browserPreferences?: boolean;
   refusedLinks?: string[];
   /** The wallpaper service's answers in call order (null: no answer); 1 once they run out. */
   wallpaperAnswers?: WallpaperAnswer[];
@@ -143,6 +146,7 @@ export function createTestPlatform(): Platform {
   };
   // The real frame and the real HTTP client: tests serve their pages and the statistics server
   // locally; the stand-in's real consent dialog; pauses and resumes from the page's visibility.
+  const preferences = script.browserPreferences ? webPreferences() : platform.preferences;
   const wallpaper = script.webWallpaper ? new WebWallpaper(platform.tempFiles) : platform.wallpaper;
   const lifecycle: Lifecycle = {
     onChange: webLifecycle.onChange,
@@ -153,6 +157,7 @@ export function createTestPlatform(): Platform {
     ...platform,
     kind: 'web',
     crashReports,
+    preferences,
     webView: iframeWebView,
     http: webHttp(),
     lifecycle,

@@ -9,11 +9,32 @@ export class FakeCrashReports implements CrashReports {
   readonly breadcrumbs: { action: string; from?: string; to?: string }[] = [];
   /** Scripted answer of captureException: 'ok', 'reject' or 'hang'. */
   captureBehaviour: 'ok' | 'reject' | 'hang' = 'ok';
+  /**
+   * Scripted set-up: 'ok' runs the app; 'reject', 'hang' and 'throw' (at once, not in the promise)
+   * never do; 'silent' answers without running it; 'twice' runs it twice.
+   */
+  initBehaviour: 'ok' | 'reject' | 'hang' | 'throw' | 'silent' | 'twice' = 'ok';
 
-  async init(configure: (options: CrashOptions) => void, appRunner: () => void) {
+  init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
     this.options = {};
     configure(this.options);
-    appRunner();
+    switch (this.initBehaviour) {
+      case 'reject':
+        return Promise.reject(new Error('crash client chunk failed'));
+      case 'hang':
+        return new Promise(() => {});
+      case 'throw':
+        throw new Error('crash client broke');
+      case 'silent':
+        return Promise.resolve();
+      case 'twice':
+        appRunner();
+        appRunner();
+        return Promise.resolve();
+      default:
+        appRunner();
+        return Promise.resolve();
+    }
   }
   async configureScope(apply: Parameters<CrashReports['configureScope']>[0]) {
     apply({

@@ -22,7 +22,12 @@ const subscribeResize = (onChange: () => void) => {
 
 /** The crop area has the screen's aspect, so the crop fills the screen as a wallpaper. */
 function useScreenAspect(): number {
-  return useSyncExternalStore(subscribeResize, () => window.innerWidth / window.innerHeight);
+  // Never prerendered; the phone's portrait aspect stands in.
+  return useSyncExternalStore(
+    subscribeResize,
+    () => window.innerWidth / window.innerHeight,
+    () => 9 / 16,
+  );
 }
 
 function useObjectUrl(bytes: Uint8Array): string | undefined {

@@ -86,7 +86,8 @@ function DrawerRow({ entry }: { entry: DrawerEntry }) {
 
 function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = useTheme();
-  const top = useTopInset();
+  // Never part of the launch screen, so never unknown here.
+  const top = useTopInset() ?? 0;
   const white = argbToCss(theme.appStyle.barForeground);
   return (
     <Box

@@ -87,7 +87,8 @@ export function LanguageSwitchLabel({ highlight }: { highlight: boolean }) {
 /** The app bar's title when the language settings ask for it; opens the language popup. */
 export function LanguageButton() {
   const navigator = useNavigator();
-  const top = useTopInset();
+  // Never part of the launch screen, so never unknown here.
+  const top = useTopInset() ?? 0;
   return (
     <ButtonBase
       aria-label="Language"

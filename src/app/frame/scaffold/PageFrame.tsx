@@ -36,7 +36,8 @@ export function useBarTitle(title: string): ReactNode {
 
 function FrameBody({ settings, children }: { settings: ActivitySettings; children: ReactNode }) {
   const theme = useTheme();
-  const top = useTopInset();
+  // Never part of the launch screen, so never unknown here.
+  const top = useTopInset() ?? 0;
   const results = useSearchResultsController();
   const status = useStatus(results);
   const resultsBuilt = useSearchResultsBuilt(status);

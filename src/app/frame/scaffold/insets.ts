@@ -34,9 +34,18 @@ function snapshot(): number {
   return cached;
 }
 
-/** The screen's top inset (the status-bar height) in CSS pixels; 0 in a browser tab. */
-export function useTopInset(): number {
-  return useSyncExternalStore(subscribe, snapshot, () => 0);
+/**
+ * The screen's top inset (the status-bar height) in CSS pixels; 0 in a browser tab. Null while the
+ * prerendered launch screen hydrates, which cannot know it: lay out with `insetLength` there, so the
+ * bar has its height from the first paint on and keeps it when the number comes.
+ */
+export function useTopInset(): number | null {
+  return useSyncExternalStore(subscribe, snapshot, () => null);
+}
+
+/** `px` plus the top inset, as a CSS length: the status bar's own length while the inset is unknown. */
+export function insetLength(px: number, inset: number | null): string {
+  return inset === null ? `calc(${px}px + env(safe-area-inset-top, 0px))` : `${px + inset}px`;
 }
 
 /** Height of the toolbar of every app bar. */

@@ -19,10 +19,9 @@ export function useStatusBarStyle(theme: Theme): void {
   const { statusBar, devLog } = usePlatform();
   const navigator = useNavigator();
   const route = useRoute();
-  const onTop = useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.routes.findLast((r) => r.kind === 'page') === route,
-  );
+  const isOnTop = () => navigator.routes.findLast((r) => r.kind === 'page') === route;
+  // The navigator is the same at build time and in the app: the launch screen hydrates with it.
+  const onTop = useSyncExternalStore(navigator.subscribe, isOnTop, isOnTop);
   useEffect(() => {
     if (!onTop) return;
     statusBar

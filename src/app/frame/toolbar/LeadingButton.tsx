@@ -13,7 +13,11 @@ export function LeadingButton() {
   const navigator = useNavigator();
   const route = useRoute();
   const drawer = useContext(PageDrawerContext);
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes,
+    () => navigator.routes,
+  );
   // Fetched once the button is on screen, so the first tap opens the drawer at once.
   useEffect(
     () => (drawer ? afterNextPaint(() => LazyDrawerRoute.preload().catch(() => {})) : undefined),

@@ -74,7 +74,8 @@ function SearchAppBarBody({
   barBackdrop,
   onSearchText,
 }: SearchAppBarProps) {
-  const top = useTopInset();
+  // Never part of the launch screen, so never unknown here.
+  const top = useTopInset() ?? 0;
   const height = toolbarHeight + top;
   return (
     <Box sx={{ position: 'relative', zIndex: 1, height, flex: 'none' }}>
