@@ -24,6 +24,8 @@ const test = base.extend<{ site: string; freshProfile: boolean }, { production: 
   ],
   site: async ({ production, context, freshProfile }, use) => {
     await keepLocal(context);
+    // The ad stand-in's consent form has its answer: these tests are about the launch screen and notice.
+    await context.addInitScript(() => localStorage.setItem('pomvale.standInConsent', 'obtained'));
     if (!freshProfile)
       await context.addInitScript(() => localStorage.setItem('pomvale.launchNoticeShown', 'true'));
     await use(production);

@@ -49,6 +49,20 @@ describe('the consent stand-in', () => {
     expect(await consent.consentInformation().getConsentStatus()).toBe('notRequired');
     expect(await consent.consentInformation().isConsentFormAvailable()).toBe(false);
   });
+
+  it('where the browser refuses its storage, asks all the same and keeps the answer for this run', async () => {
+    const refuse = () => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    const consent = standInConsent({ latencyMs: 0, storage: { getItem: refuse, setItem: refuse } });
+    expect(await consent.consentInformation().getConsentStatus()).toBe('required');
+    const form = await loadForm(consent);
+    const dismissed = new Promise<Error | undefined>((resolve) => form.show(resolve));
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"] button')).not.toBeNull());
+    document.querySelector<HTMLElement>('[role="dialog"] button')!.click();
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(await consent.consentInformation().getConsentStatus()).toBe('obtained');
+  });
 });
 
 describe('the consent calls on phones', () => {

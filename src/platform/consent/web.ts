@@ -18,15 +18,31 @@ export function standInConsent(options: StandInConsentOptions = {}): AdConsent {
   // The form's layer takes the back; its guard must listen before the app does.
   installBackGuard();
   const latency = options.latencyMs ?? 200;
-  const storage = options.storage ?? window.localStorage;
+  // Where the browser refuses its storage (site data blocked) the answer holds for this run only.
+  let answered = false;
+  const storage = () => options.storage ?? window.localStorage;
+  const isAnswered = () => {
+    try {
+      return answered || storage().getItem(answeredKey) === 'obtained';
+    } catch {
+      return answered;
+    }
+  };
+  const remember = () => {
+    answered = true;
+    try {
+      storage().setItem(answeredKey, 'obtained');
+    } catch {
+      // Kept in memory above.
+    }
+  };
   const later = (task: () => void) => setTimeout(task, latency);
   return {
     deleteConsentString: async () => true,
     consentInformation: () => ({
       requestConsentInfoUpdate: (onUpdated) => later(onUpdated),
       isConsentFormAvailable: async () => options.formAvailable ?? true,
-      getConsentStatus: async () =>
-        storage.getItem(answeredKey) === 'obtained' ? 'obtained' : (options.status ?? 'required'),
+      getConsentStatus: async () => (isAnswered() ? 'obtained' : (options.status ?? 'required')),
     }),
     loadConsentForm(onLoaded) {
       later(() =>
@@ -36,7 +52,7 @@ export function standInConsent(options: StandInConsentOptions = {}): AdConsent {
               .then(({ askForConsent }) => askForConsent())
               .then(
                 () => {
-                  storage.setItem(answeredKey, 'obtained');
+                  remember();
                   onDismissed();
                 },
                 (error: unknown) => onDismissed(error instanceof Error ? error : new Error(String(error))),

@@ -55,15 +55,32 @@ afterEach(() => {
 });
 
 describe('nativeAdItemFor', () => {
-  it.each([
-    ['settings without native ads', dashboard(null), ['native-1']],
-    ['an empty manager', dashboard(['adMobNative']), []],
-    ['no AdMob native network', dashboard(['facebookNative', 'startioNative']), ['native-1']],
-  ])('gives none for %s', (_, settings, units) => {
+  it('gives none for settings without native ads', () => {
     const manager = new NativeAdManager();
-    manager.units.push(...units.map((id) => new AdMobNativeUnit(id)));
-    expect(nativeAdItemFor(manager, settings, () => {})).toBeNull();
+    manager.units.push(new AdMobNativeUnit('native-1'));
+    expect(nativeAdItemFor(manager, dashboard(null), () => {})).toBeNull();
   });
+
+  it.each([
+    ['an empty manager', ['adMobNative'], []],
+    ['no AdMob native network', ['facebookNative', 'startioNative'], ['native-1']],
+  ])(
+    'with %s the first frame is the spinner all the same, then nothing loads',
+    async (_, networks, units) => {
+      const { platform, fakes } = createFakePlatform();
+      const manager = new NativeAdManager();
+      manager.units.push(...units.map((id) => new AdMobNativeUnit(id)));
+      render(
+        <PlatformContext.Provider value={platform}>
+          <div data-testid="card">{nativeAdItemFor(manager, dashboard(networks), () => {})}</div>
+        </PlatformContext.Provider>,
+      );
+      expect(screen.queryByLabelText('Loading ad')).not.toBeNull();
+      await settle();
+      expect(screen.getByTestId('card').childElementCount).toBe(0);
+      expect(fakes.ads.calls).toEqual([]);
+    },
+  );
 });
 
 describe('NativeAdItem', () => {

@@ -21,22 +21,25 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   return drawn ? children : adSpinner;
 }
 
-/** The native ad of a unit picked at random among the dashboard's AdMob native units, or none. */
+/** The native ad of a unit picked at random among the dashboard's AdMob native units, or none after the first frame. */
 export function nativeAdItemFor(
   manager: NativeAdManager,
   settings: DashboardSettings,
   onFailed: () => void,
 ): ReactElement | null {
   const { nativeAds } = settings;
-  if (!nativeAds || manager.units.length === 0) return null;
+  if (!nativeAds) return null;
   const unit = firstOfShuffled(nativeAds.nativeNetworks.includes(ADMOB_NATIVE) ? manager.units : []);
-  if (!unit) return null;
+  // The first frame is the spinner with or without a unit: the launch screen, drawn at build time
+  // without any, is hydrated into this frame.
   return (
     <AfterFirstFrame>
-      <LazyNativeAdItem
-        viewFactory={(failed, loaded) => <LazyNativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
-        onFailed={onFailed}
-      />
+      {unit ? (
+        <LazyNativeAdItem
+          viewFactory={(failed, loaded) => <LazyNativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
+          onFailed={onFailed}
+        />
+      ) : null}
     </AfterFirstFrame>
   );
 }
