@@ -14,6 +14,11 @@ import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
 async function boot() {
   // The test build composes its fakes and hooks here; the production bundle carries none of it.
   const test = __E2E__ ? await import('./app/testing/testBuild') : undefined;
+  // Fetched while start-up runs, so the ads step finds it in; its failure ends that step only.
+  const adsStartup = import('./app/root/adsStartup');
+  adsStartup.catch(() => {});
+  // Tests that pause the clock at start-up must never find the ads step waiting on a fetch.
+  if (test) await adsStartup;
   const platform = test ? test.createTestPlatform() : await createPlatform({ firebaseKeys });
   const container = document.getElementById('root')!;
   // Before the ads start-up, which registers its navigation handlers with it.
@@ -28,7 +33,7 @@ async function boot() {
     createConfiguration: test ? test.testConfiguration(createAppConfiguration) : createAppConfiguration,
     initializeAds: async (config) => {
       test?.markAdsStep('pending');
-      const { startAds } = await import('./app/root/adsStartup');
+      const { startAds } = await adsStartup;
       ads = await startAds(config, platform, navigation, test?.scriptedNavigationsBeforeFirstAd);
       test?.markAdsStep('done');
     },
