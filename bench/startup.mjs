@@ -149,11 +149,12 @@ async function launchScreenPixels(browser, url) {
     });
   await page.goto(url, { waitUntil: 'load' });
   await settled();
-  const first = await page.screenshot();
+  // Both shots with animations stopped at their start: a spinner's phase is time, not a difference.
+  const first = await page.screenshot({ animations: 'disabled' });
   release();
   await page.waitForFunction(() => window.__launchScreen?.live === true, undefined, { timeout: 30_000 });
   await settled();
-  const hydrated = await page.screenshot();
+  const hydrated = await page.screenshot({ animations: 'disabled' });
   const shift = await page.evaluate(() => window.__benchShift);
   await context.close();
   const [a, b] = await Promise.all([pixelsOf(first), pixelsOf(hydrated)]);

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { createAppConfiguration } from '../../app/generated';
 import { renderAppRoot } from '../../app/root/renderAppRoot.test-helper';
+import { AboutPage } from '../../app/root/routeTable';
+
+// The route draws the page from its own chunk: have it in before any test opens it.
+await AboutPage.preload();
 
 const config = createAppConfiguration();
 const developerPage = 'https://builder.pomvale.example/hub/4b8e1f0c6a2d47e9b3c5a7d9e1f20468/';

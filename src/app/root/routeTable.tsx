@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
-import { AboutPage } from '../../activities/about';
 import { DashboardPage } from '../../activities/dashboard';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { lazyView } from '../../ui/lazyView';
 import {
+  type AboutSettings,
   type ActivitySettings,
   type AnyActivityEntry,
   type AppConfiguration,
@@ -29,16 +29,28 @@ function PageBackground({ settings }: { settings: ActivitySettings }) {
   );
 }
 
-// The gallery (grid, viewer, crop, share and their MUI parts) is not in the first frame: it loads
-// after it, or when first opened. The About page is small and stays in.
+// The gallery (grid, viewer, crop, share and their MUI parts) and the About page are not in the
+// first frame: they load after it, or when first opened.
 export const GalleryPage = lazyView(
   () => import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
   (props: { settings: GallerySettings }) => <PageBackground settings={props.settings} />,
 );
 
-/** Fetches the gallery once the first page is on screen, so the first tap opens it at once. */
+export const AboutPage = lazyView(
+  () => import('../../activities/about').then((m) => m.AboutPage),
+  (props: { settings: AboutSettings }) => <PageBackground settings={props.settings} />,
+);
+
+/** Fetches the other pages once the first page is on screen, so the first tap opens them at once. */
 function PreloadPagesAfterPaint() {
-  useEffect(() => afterNextPaint(() => GalleryPage.preload().catch(() => {})), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        GalleryPage.preload().catch(() => {});
+        AboutPage.preload().catch(() => {});
+      }),
+    [],
+  );
   return null;
 }
 
