@@ -1,4 +1,5 @@
 import type { AdNetwork } from '../../platform/ads';
+import { settleWithin } from '../../platform/timeLimit';
 
 /** The ad-network names that activity settings use to pick units. */
 export type AdNetworkName = 'adMobNative' | 'adMobBanner' | 'adMobInterstitial';
@@ -46,24 +47,16 @@ export abstract class BannerAdUnit extends AdUnit {}
  * takes longer gives one timeout line instead, and whatever it answers later is ignored. Always true.
  */
 async function startAdMob({ ads, print }: AdNetworkStart): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), AD_NETWORK_START_LIMIT_MS);
-  });
   const started = Promise.resolve()
     .then(() => ads.start())
     .catch(() => undefined);
-  try {
-    const status = await Promise.race([started, timedOut]);
-    if (!status) print(':::Admob initialize timeout:::');
-    else
-      for (const adapter of status.adapters) {
-        print(':::Admob adapters:::');
-        print(`${adapter.name}::${adapter.description}`);
-      }
-  } finally {
-    clearTimeout(timer);
-  }
+  const status = await settleWithin(started, AD_NETWORK_START_LIMIT_MS, () => undefined);
+  if (!status) print(':::Admob initialize timeout:::');
+  else
+    for (const adapter of status.adapters) {
+      print(':::Admob adapters:::');
+      print(`${adapter.name}::${adapter.description}`);
+    }
   return true;
 }
 

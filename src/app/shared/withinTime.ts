@@ -1,3 +1,5 @@
+import { settleWithin } from '../../platform/timeLimit';
+
 /** How long one step of a flow (an encode, a file write, a share) may take before it counts as failed. */
 export const STEP_TIME_LIMIT_MS = 20_000;
 
@@ -12,9 +14,7 @@ export class StepTimeout extends Error {
  * answer is dropped.
  */
 export function withinTime<T>(step: Promise<T>, what: string, ms = STEP_TIME_LIMIT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StepTimeout(`${what} did not finish within ${ms} ms`)), ms);
+  return settleWithin(step, ms, (): never => {
+    throw new StepTimeout(`${what} did not finish within ${ms} ms`);
   });
-  return Promise.race([step, late]).finally(() => clearTimeout(timer));
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Platform } from '../../platform';
+import { settleWithin } from '../../platform/timeLimit';
 import { CellScope, override } from '../../ui/cells';
 import { sendAnalyticsEvent } from '../analytics/events';
 import type { AppConfiguration } from '../config';
@@ -44,7 +45,7 @@ export async function startApp(
     ran = true;
     runAfterAds(steps, config, values);
   };
-  const failure = await withinTime(
+  const failure = await crashClientFailure(
     () => crashReports.init((options) => configureCrashReporting(config, options), appRunner),
     CRASH_CLIENT_WAIT_MS,
   );
@@ -58,22 +59,14 @@ export async function startApp(
 }
 
 /** Runs `task`; answers undefined when it settled in time, else why not. Never rejects. */
-async function withinTime(task: () => Promise<void>, ms: number): Promise<string | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<string>((resolve) => {
-    timer = setTimeout(() => resolve(`no answer within ${ms} ms`), ms);
-  });
+function crashClientFailure(task: () => Promise<void>, ms: number): Promise<string | undefined> {
   const settled = Promise.resolve()
     .then(task)
     .then(
       () => undefined,
       (error: unknown) => String(error),
     );
-  try {
-    return await Promise.race([settled, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return settleWithin(settled, ms, () => `no answer within ${ms} ms`);
 }
 
 /** The app runner: returns at once; the root comes only after the ads start-up. */

@@ -1,3 +1,4 @@
+import { settleWithin } from '../timeLimit';
 /** The event shape the before-send hook sees; the client's own fields pass through untouched. */
 export interface CrashEvent {
   tags?: Record<string, unknown>;
@@ -35,18 +36,8 @@ export async function reportWithin(
   error: unknown,
   hint: unknown,
 ): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bounded = new Promise<void>((resolve) => {
-    timer = setTimeout(() => resolve(), CRASH_REPORT_WAIT_MS);
-  });
-  try {
-    await Promise.race([
-      Promise.resolve()
-        .then(() => client.captureException(error, hint))
-        .catch(() => {}),
-      bounded,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const reported = Promise.resolve()
+    .then(() => client.captureException(error, hint))
+    .catch(() => {});
+  await settleWithin(reported, CRASH_REPORT_WAIT_MS, () => {});
 }

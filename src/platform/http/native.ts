@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { settleWithin } from '../timeLimit';
 import { HTTP_TIMEOUT_MS, type HttpClient, requestFailure, timeoutFailure } from './index';
 
 export interface NativeHttpOptions {
@@ -12,27 +13,21 @@ export function nativeHttp(options: NativeHttpOptions = {}): HttpClient {
   const http = options.http ?? CapacitorHttp;
   return {
     async get(url) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      const request = http
+        .get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' })
+        .catch((error: unknown) => {
+          throw requestFailure(url, error);
+        });
       // The plugin's read timeout restarts with every chunk; this bounds the whole request.
-      const deadline = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(timeoutFailure(url, timeoutMs)), timeoutMs);
+      const response = await settleWithin(request, timeoutMs, (): never => {
+        throw timeoutFailure(url, timeoutMs);
       });
-      try {
-        const request = http
-          .get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' })
-          .catch((error: unknown) => {
-            throw requestFailure(url, error);
-          });
-        const response = await Promise.race([request, deadline]);
-        // The plugin parses a JSON content type itself; the caller expects the text.
-        const data: unknown = response.data;
-        return {
-          status: response.status,
-          body: typeof data === 'string' ? data : JSON.stringify(data ?? null),
-        };
-      } finally {
-        clearTimeout(timer);
-      }
+      // The plugin parses a JSON content type itself; the caller expects the text.
+      const data: unknown = response.data;
+      return {
+        status: response.status,
+        body: typeof data === 'string' ? data : JSON.stringify(data ?? null),
+      };
     },
   };
 }
