@@ -24,6 +24,19 @@ const historyPlace = (page: Page) =>
     entry: (history.state as { pomvale?: string } | null)?.pomvale ?? null,
   }));
 
+/**
+ * One browser back: exactly one page closes. The stack is checked again once it is at rest (a
+ * second, late pop would show there) and the app's place in the history is unchanged.
+ */
+async function backOnce(page: Page, expected: (string | null)[]) {
+  const place = await historyPlace(page);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(expected);
+  await stackAtRest(page);
+  expect(await routeNames(page)).toEqual(expected);
+  expect(await historyPlace(page)).toEqual(place);
+}
+
 /** `count` taps on the middle of `target`, 60 ms apart, as a quick finger makes them. */
 async function tapTimes(page: Page, target: Locator, count: number) {
   await expect(target).toBeVisible();
@@ -90,8 +103,7 @@ test.describe('fast repeated taps', () => {
       await expect(tiles(page)).toHaveCount(30);
       await stackAtRest(page);
       expect(await routeNames(page), `${count} taps`).toEqual([DASHBOARD, GALLERY]);
-      await page.goBack();
-      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
+      await backOnce(page, [DASHBOARD]);
     }
   });
 
@@ -102,8 +114,7 @@ test.describe('fast repeated taps', () => {
     await expect(viewer(page)).toHaveCount(0);
     await stackAtRest(page);
     expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
+    await backOnce(page, [DASHBOARD]);
   });
 
   // Touches come a few milliseconds apart; clicks in one task come before the flow's code has even loaded.
@@ -126,11 +137,9 @@ test.describe('fast repeated taps', () => {
       expect(await page.evaluate(() => window.__pomvale!.fakes.assets.loads.length)).toBe(loadsBefore + 1);
       expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
       // One back closes the crop screen, the next the viewer: the history kept step.
-      await page.goBack();
+      await backOnce(page, VIEWER_STACK);
       await expect(cropScreen(page)).toHaveCount(0);
-      expect(await routeNames(page)).toEqual(VIEWER_STACK);
-      await page.goBack();
-      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+      await backOnce(page, [DASHBOARD, GALLERY]);
     });
 
     test(`${how} on share give one file and one "Sharing" dialog`, async ({ page }) => {
@@ -146,8 +155,7 @@ test.describe('fast repeated taps', () => {
       await expect(sharingDialog(page)).toHaveCount(0);
       expect(await page.evaluate(() => window.__pomvale!.sharedFiles.length)).toBe(1);
       expect(await routeNames(page)).toEqual(VIEWER_STACK);
-      await page.goBack();
-      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+      await backOnce(page, [DASHBOARD, GALLERY]);
     });
   }
 
@@ -169,8 +177,7 @@ test.describe('fast repeated taps', () => {
     expect(
       await page.evaluate(() => window.__pomvale!.wallpaperCalls.map((c) => c.wallpaperLocation)),
     ).toEqual([1, 2]);
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+    await backOnce(page, [DASHBOARD, GALLERY]);
   });
 });
 
