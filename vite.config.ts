@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { dashboardBackgroundAsset } from './src/app/generated/assets';
+import { dashboardBackgroundAsset } from './src/config/generated/assets';
 import { launchScreen } from './tools/launchScreenPlugin';
 
 /**

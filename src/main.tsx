@@ -1,13 +1,13 @@
 import '@fontsource/roboto/300.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { createAppConfiguration } from './app/generated';
-import { NavigationService } from './app/navigation';
 import { rootElement } from './app/root/AppRoot';
 import type { AppAdsStartup } from './app/root/adsStartup';
 import { createAppShell } from './app/root/appShell';
-import { firebaseKeys } from './app/settings';
 import { takeHeldTap } from './app/startup/heldTaps';
 import { main } from './app/startup/startup';
+import { createAppConfiguration } from './config/generated';
+import { firebaseKeys } from './config/settings';
+import { NavigationService } from './navigation';
 import { createPlatform } from './platform/choose';
 import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
 

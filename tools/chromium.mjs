@@ -21,10 +21,13 @@ export function findChromium() {
   if (found) return found;
   if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
     console.log("Chromium not found: installing Debian's chromium package...");
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-      shell: '/bin/sh',
-    });
+    execSync(
+      'apt-get -o DPkg::Lock::Timeout=600 update -qq && DEBIAN_FRONTEND=noninteractive apt-get -o DPkg::Lock::Timeout=600 install -y -qq chromium',
+      {
+        stdio: 'inherit',
+        shell: '/bin/sh',
+      },
+    );
     const installed = onPath();
     if (installed) return installed;
   }

@@ -5,19 +5,13 @@ import { fetchAssetStore } from './assets/web';
 import { sentryCrashReports } from './crashReports/web';
 import { createDebugPrint } from './debugPrint';
 import { consoleDeveloperLog } from './devLog';
-import type { Platform } from './index';
+import type { Platform, SharedCapabilities } from './index';
 import { iframeWebView } from './webView/web';
 
 /** The build-time settings the implementations need; the app reads them and hands them over. */
 export interface PlatformSettings {
   readonly firebaseKeys: FirebaseKeys;
 }
-
-/** What phones and browsers share; each side's module adds its own. */
-export type SharedCapabilities = Pick<
-  Platform,
-  'debugPrint' | 'devLog' | 'crashReports' | 'analyticsCore' | 'assets' | 'webView'
->;
 
 /**
  * The one place that picks the implementations: Capacitor plugins inside the phone shell, the

@@ -49,3 +49,9 @@ export interface Platform {
   readonly consent: AdConsent;
   readonly launchScreen: LaunchScreen;
 }
+
+/** What phones and browsers share; each side's module adds its own. */
+export type SharedCapabilities = Pick<
+  Platform,
+  'debugPrint' | 'devLog' | 'crashReports' | 'analyticsCore' | 'assets' | 'webView'
+>;

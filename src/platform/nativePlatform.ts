@@ -1,9 +1,8 @@
 import { lazyAdNetwork } from './ads/lazy';
-import type { SharedCapabilities } from './choose';
 import { nativeConsent } from './consent/native';
 import { nativeDevice } from './device/native';
 import { nativeHttp } from './http/native';
-import type { Platform } from './index';
+import type { Platform, SharedCapabilities } from './index';
 import { nativeLaunchScreen } from './launchScreen/native';
 import { nativeLifecycle } from './lifecycle/native';
 import { nativeMobileAnalytics } from './mobileAnalytics/native';

@@ -1,9 +1,8 @@
 import { standInAdNetwork } from './ads/web';
-import type { SharedCapabilities } from './choose';
 import { standInConsent } from './consent/web';
 import { webDevice } from './device/web';
 import { webHttp } from './http/web';
-import type { Platform } from './index';
+import type { Platform, SharedCapabilities } from './index';
 import { absentLaunchScreen } from './launchScreen';
 import { webLifecycle } from './lifecycle/web';
 import { webMobileAnalytics } from './mobileAnalytics/web';

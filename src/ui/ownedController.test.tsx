@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createSearchBarController, type SearchBarController } from '../app/frame/search/searchBarController';
+import { createSearchBarController, type SearchBarController } from '../frame/search/searchBarController';
 import { useOwnedController } from './ownedController';
 
 function View({ hold }: { hold: (controller: SearchBarController) => void }) {

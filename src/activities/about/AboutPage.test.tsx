@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createAppConfiguration } from '../../app/generated';
 import { renderAppRoot } from '../../app/root/renderAppRoot.test-helper';
 import { AboutPage } from '../../app/root/routeTable';
+import { createAppConfiguration } from '../../config/generated';
 
 // The route draws the page from its own chunk: have it in before any test opens it.
 await AboutPage.preload();

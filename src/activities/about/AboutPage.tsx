@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { AboutSettings } from '../../app/config';
-import { useConfiguration, usePlatform } from '../../app/config';
-import { PageFrame } from '../../app/frame';
-import { openLink } from '../../app/shared/openExternalUrl';
-import { argbToCss, withOpacity } from '../../app/theme';
+import type { AboutSettings } from '../../config';
+import { useConfiguration, usePlatform } from '../../config';
+import { PageFrame } from '../../frame';
+import { argbToCss, withOpacity } from '../../theme';
+import { openLink } from '../../ui/openExternalUrl';
 import styles from './about.module.css';
 
 const Gap = ({ height }: { height: number }) => <div aria-hidden style={{ height, flex: 'none' }} />;

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { AppBarAction } from '../../app/config';
+import type { AppBarAction } from '../../config';
 import {
   type ActionContext,
   toolbarHeight as fixedToolbarHeight,
@@ -8,7 +8,7 @@ import {
   SearchHeader,
   ToolbarRow,
   useTopInset,
-} from '../../app/frame';
+} from '../../frame';
 import { collapsingHeader, floatingShrink, floatingSnapTarget } from './collapsingGeometry';
 import styles from './dashboard.module.css';
 import { type ScrollOffsetStore, useScrollOffset, useScrollOffsetStore } from './scrollStore';

@@ -1,7 +1,7 @@
 import { type Theme, useTheme } from '@mui/material/styles';
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import type { DashboardItem, DashboardSettings } from '../../app/config';
-import { useConfiguration } from '../../app/config';
+import type { DashboardItem, DashboardSettings } from '../../config';
+import { useConfiguration } from '../../config';
 import {
   AboutAction,
   appBarElevation,
@@ -11,8 +11,8 @@ import {
   useBarTitle,
   useSearchResultsBuilt,
   useSearchResultsController,
-} from '../../app/frame';
-import { useNavigator } from '../../app/navigation';
+} from '../../frame';
+import { useNavigator } from '../../navigation';
 import { useStatus } from '../../ui/status';
 import { CollapsingAppBar, CollapsingBackground } from './CollapsingAppBar';
 import styles from './dashboard.module.css';

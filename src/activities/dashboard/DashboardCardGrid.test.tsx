@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DashboardItem, insetsAll, NativeAdCard as NativeAdCardRecord } from '../../app/config';
+import { TestProviders } from '../../app/testing/TestProviders.test-helper';
+import { type DashboardItem, insetsAll, NativeAdCard as NativeAdCardRecord } from '../../config';
 import {
   createAppConfiguration,
   galleryPath,
@@ -12,9 +13,8 @@ import {
   moreAppCardKey,
   nativeAdCardKey,
   rateCardKey,
-} from '../../app/generated';
-import { Navigator } from '../../app/navigation';
-import { TestProviders } from '../../app/testing/TestProviders.test-helper';
+} from '../../config/generated';
+import { Navigator } from '../../navigation';
 import { createFakePlatform } from '../../platform/fake';
 import { DashboardCardGrid, DashboardCardsView } from './DashboardCardGrid';
 import { PageStorage } from './pageStorage';

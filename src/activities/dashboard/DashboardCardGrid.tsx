@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { DashboardItem } from '../../app/config';
+import type { DashboardItem } from '../../config';
 import { DashboardItemView, itemKey } from './cards';
 import styles from './cards.module.css';
 import {

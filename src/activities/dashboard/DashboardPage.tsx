@@ -1,6 +1,6 @@
-import type { DashboardSettings } from '../../app/config';
-import { useConfiguration } from '../../app/config';
-import { chosenTheme, PageScaffold, SearchBarScope, SearchResultsScope } from '../../app/frame';
+import type { DashboardSettings } from '../../config';
+import { useConfiguration } from '../../config';
+import { chosenTheme, PageScaffold, SearchBarScope, SearchResultsScope } from '../../frame';
 import { DashboardBody } from './DashboardBody';
 import { DashboardCardsView } from './DashboardCardGrid';
 import { PageStorage } from './pageStorage';

@@ -1,5 +1,5 @@
-import type { ActivityCard } from '../../app/config';
-import type { NavigationService, Navigator } from '../../app/navigation';
+import type { ActivityCard } from '../../config';
+import type { NavigationService, Navigator } from '../../navigation';
 import type { Platform } from '../../platform';
 
 /** The activity card's tap: through the navigation service, so its handlers run first. */

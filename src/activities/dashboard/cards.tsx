@@ -10,11 +10,11 @@ import type {
   GalleryCard as GalleryCardRecord,
   LinkCard as LinkCardRecord,
   NativeAdCard as NativeAdCardRecord,
-} from '../../app/config';
-import { usePlatform } from '../../app/config';
-import { useNavigationService, useNavigator } from '../../app/navigation';
-import { openLink } from '../../app/shared/openExternalUrl';
-import { type Argb, argbToCss, type TextStyleSpec } from '../../app/theme';
+} from '../../config';
+import { usePlatform } from '../../config';
+import { useNavigationService, useNavigator } from '../../navigation';
+import { type Argb, argbToCss, type TextStyleSpec } from '../../theme';
+import { openLink } from '../../ui/openExternalUrl';
 import { openActivityFromCard } from './cardActions';
 import styles from './cards.module.css';
 import { FailedAdCardNotice, useFailedAdCardNotice } from './failedAdCard';

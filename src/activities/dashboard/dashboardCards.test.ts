@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardCardRef, DashboardSettings } from '../../app/config';
-import { createAppConfiguration, generatedDashboardSettings } from '../../app/generated';
+import { DashboardCardRef, DashboardSettings } from '../../config';
+import { createAppConfiguration, generatedDashboardSettings } from '../../config/generated';
 import { dashboardCards } from './dashboardCards';
 
 const config = createAppConfiguration();

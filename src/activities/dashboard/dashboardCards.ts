@@ -1,4 +1,4 @@
-import type { AppConfiguration, DashboardCardRef, DashboardItem, DashboardSettings } from '../../app/config';
+import type { AppConfiguration, DashboardCardRef, DashboardItem, DashboardSettings } from '../../config';
 
 /** One card: from the entry of the first activity at its provider path, under its key. */
 export function cardForEntry(ref: DashboardCardRef, config: AppConfiguration): DashboardItem {

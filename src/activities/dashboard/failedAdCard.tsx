@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DashboardItem, NativeAdCard, TileSpan } from '../../app/config';
+import type { DashboardItem, NativeAdCard, TileSpan } from '../../config';
 
 /** Sent up from a native-ad card whose ad failed, so the grid above removes that card. */
 export class FailedAdCardNotice {

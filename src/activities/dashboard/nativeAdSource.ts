@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { DashboardSettings } from '../../app/config';
+import type { DashboardSettings } from '../../config';
 import { nativeAdItemFor as itemFromManager } from '../../services/ads/nativeAdItemFor';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TileSpan } from '../../app/config';
+import type { TileSpan } from '../../config';
 import { placeTiles } from './staggeredLayout';
 
 const span = (across: number, down: number): TileSpan => ({ across, down });

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../../app/config';
+import type { TileSpan } from '../../config';
 
 /** Where one tile sits, in cells: a cell is as high as it is wide. */
 export interface TilePlacement {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetPictureSource, GallerySettings } from '../../app/config';
-import { generatedGallerySettings } from '../../app/generated';
-import { Navigator } from '../../app/navigation';
 import { TestProviders } from '../../app/testing/TestProviders.test-helper';
+import { AssetPictureSource, GallerySettings } from '../../config';
+import { generatedGallerySettings } from '../../config/generated';
+import { Navigator } from '../../navigation';
 import { createFakePlatform } from '../../platform/fake';
 import GalleryBody, { GalleryContent } from './GalleryBody';
 import { GalleryContentSource, GalleryController } from './galleryController';

@@ -1,7 +1,7 @@
 // The gallery's entry. The folder has no index on purpose: the route table loads this module after
 // the first frame, and the viewer loads ./crop and ./share (each its own entry) on first use.
-import type { GallerySettings } from '../../app/config';
-import { PageFrame } from '../../app/frame';
+import type { GallerySettings } from '../../config';
+import { PageFrame } from '../../frame';
 import GalleryBody from './GalleryBody';
 import { galleryViewerFlows } from './viewerFlows';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetPictureSource, type PictureRecord } from '../../app/config';
+import { AssetPictureSource, type PictureRecord } from '../../config';
 import { createFakePlatform } from '../../platform/fake';
 import { HttpClientFailure, NetworkLayerFailure, SocketFailure } from '../../platform/network';
 import {

@@ -1,4 +1,4 @@
-import { AssetPictureSource, type PictureRecord, type PictureSourceSettings } from '../../app/config';
+import { AssetPictureSource, type PictureRecord, type PictureSourceSettings } from '../../config';
 import type { CrashReports } from '../../platform/crashReports';
 import type { DebugPrint } from '../../platform/debugPrint';
 import {

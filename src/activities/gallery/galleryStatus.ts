@@ -1,4 +1,4 @@
-import type { PictureRecord } from '../../app/config';
+import type { PictureRecord } from '../../config';
 
 type Pictures = readonly PictureRecord[];
 

@@ -1,4 +1,4 @@
-import type { AssetPath } from '../../app/config';
+import type { AssetPath } from '../../config';
 
 /** The grid's small copy of a picture: same file name in the folder's "thumbs" subfolder. */
 export function thumbnailOf(image: AssetPath): AssetPath {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import type { GallerySettings, PictureRecord } from '../../app/config';
-import { LoadFailureBoundary } from '../../app/shared/LoadFailureBoundary';
+import type { GallerySettings, PictureRecord } from '../../config';
+import { LoadFailureBoundary } from '../../ui/LoadFailureBoundary';
 import { lazyView } from '../../ui/lazyView';
 import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { iconFontReady } from './icons';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformContext } from '../../app/config';
-import { Navigator, NavigatorView } from '../../app/navigation';
+import { PlatformContext } from '../../config';
+import { Navigator, NavigatorView } from '../../navigation';
 import { createFakePlatform } from '../../platform/fake';
 import { openWebViewDialog } from './index';
 import { LazyWebViewDialog } from './openWebViewDialog';

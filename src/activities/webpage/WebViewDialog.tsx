@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { usePlatform } from '../../app/config';
-import { useNavigator, useRoute } from '../../app/navigation';
+import { usePlatform } from '../../config';
+import { useNavigator, useRoute } from '../../navigation';
 import { SPINNER_THICKNESS } from '../../ui/spinner';
 import { useStatus } from '../../ui/status';
 import { CLOSE_WEB_VIEW, type ScriptHandler, showErrorPage, WebPageController } from './webPageController';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import type { Navigator } from '../../app/navigation';
-import { LoadFailureBoundary } from '../../app/shared/LoadFailureBoundary';
+import type { Navigator } from '../../navigation';
+import { LoadFailureBoundary } from '../../ui/LoadFailureBoundary';
 import { lazyView } from '../../ui/lazyView';
 
 // Loaded when first shown: nothing opens it at start-up.

@@ -1,13 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, StrictMode, useEffect, useLayoutEffect } from 'react';
+import { type AppConfiguration, ConfigurationContext, PlatformContext } from '../../config';
+import { FrameSlotsContext } from '../../frame';
+import { NavigationServiceContext, NavigatorView } from '../../navigation';
 import type { Platform } from '../../platform';
 import { InterstitialGuard } from '../../services/ads/InterstitialGuard';
 import { LaunchNoticeGate } from '../../services/launchnotice';
 import { type CellScope, CellScopeProvider } from '../../ui/cells';
-import { type AppConfiguration, ConfigurationContext, PlatformContext } from '../config';
-import { FrameSlotsContext } from '../frame';
-import { NavigationServiceContext, NavigatorView } from '../navigation';
 import type { AppShell } from './appShell';
 import { supportedLocalesFor, textDirectionOf } from './locales';
 

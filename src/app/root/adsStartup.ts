@@ -1,3 +1,5 @@
+import type { AppConfiguration } from '../../config';
+import type { NavigationService } from '../../navigation';
 import type { Platform } from '../../platform';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { ConsentManager } from '../../services/ads/consent';
@@ -5,8 +7,6 @@ import { type AdsStartup, initializeAds } from '../../services/ads/initializeAds
 import { InterstitialManager } from '../../services/ads/interstitialManager';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 import { StatsService } from '../../services/stats/statsService';
-import type { AppConfiguration } from '../config';
-import type { NavigationService } from '../navigation';
 
 export type AppAdsStartup = AdsStartup<InterstitialManager, StatsService>;
 

@@ -1,5 +1,16 @@
 import { createElement } from 'react';
 import { openWebViewDialog } from '../../activities/webpage';
+import type { AppConfiguration } from '../../config';
+import { emptyFrameSlots, type FrameSlots } from '../../frame';
+import {
+  ActivityTracker,
+  bindBackNavigation,
+  crashBreadcrumbWatcher,
+  NavigationService,
+  Navigator,
+  OrientationWatcher,
+  PlayerStatusController,
+} from '../../navigation';
 import type { Platform } from '../../platform';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
@@ -14,17 +25,6 @@ import {
 } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
-import type { AppConfiguration } from '../config';
-import { emptyFrameSlots, type FrameSlots } from '../frame';
-import {
-  ActivityTracker,
-  bindBackNavigation,
-  crashBreadcrumbWatcher,
-  NavigationService,
-  Navigator,
-  OrientationWatcher,
-  PlayerStatusController,
-} from '../navigation';
 import { buildRouteTable } from './routeTable';
 
 /** App-level status that nothing in this app reads or changes yet. */

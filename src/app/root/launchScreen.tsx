@@ -1,8 +1,8 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
+import { createAppConfiguration } from '../../config/generated';
 import { createFakePlatform } from '../../platform/fake';
-import { createAppConfiguration } from '../generated';
 import { createRootScope } from '../startup/startup';
 import { rootElement } from './AppRoot';
 import { createAppShell } from './appShell';

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
+import { type AppConfiguration, LAUNCH_NOTICE_SHOWN } from '../../config';
+import { createAppConfiguration } from '../../config/generated';
+import { languageSettingsCell } from '../../frame/language/languageCells';
 import { createFakePlatform } from '../../platform/fake';
 import { CellScope, CellScopeProvider, override } from '../../ui/cells';
-import { type AppConfiguration, LAUNCH_NOTICE_SHOWN } from '../config';
-import { languageSettingsCell } from '../frame/language/languageCells';
-import { createAppConfiguration } from '../generated';
 import { AppRoot } from './AppRoot';
 import { createAppShell } from './appShell';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { createAppConfiguration } from '../../config/generated';
+import { NavigationService } from '../../navigation';
 import { createFakePlatform } from '../../platform/fake';
 import { adsFailureHintKey } from '../../services/ads/initializeAds';
 import { StatsService } from '../../services/stats/statsService';
 import { CellScopeProvider } from '../../ui/cells';
-import { createAppConfiguration } from '../generated';
-import { NavigationService } from '../navigation';
 import { main } from '../startup/startup';
 import { AppRoot } from './AppRoot';
 import { type AppAdsStartup, startAds } from './adsStartup';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { galleryPath } from '../generated';
+import { galleryPath } from '../../config/generated';
 import { renderAppRoot } from './renderAppRoot.test-helper';
 import { GalleryPage } from './routeTable';
 

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import { DashboardPage } from '../../activities/dashboard';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import { lazyView } from '../../ui/lazyView';
 import {
   type AboutSettings,
   type ActivitySettings,
@@ -10,9 +8,11 @@ import {
   type AppConfiguration,
   type GallerySettings,
   useConfiguration,
-} from '../config';
-import { backgroundDecoration, chosenTheme, pageBackgroundColor } from '../frame';
-import type { RouteTable } from '../navigation';
+} from '../../config';
+import { backgroundDecoration, chosenTheme, pageBackgroundColor } from '../../frame';
+import type { RouteTable } from '../../navigation';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+import { lazyView } from '../../ui/lazyView';
 
 /** Until a page's code is in, its route shows the page's own background: no flash, nothing moves. */
 function PageBackground({ settings }: { settings: ActivitySettings }) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createAppConfiguration } from '../../config/generated';
 import type { CrashEvent } from '../../platform/crashReports';
 import { FakeCrashReports } from '../../platform/crashReports/fake';
-import { createAppConfiguration } from '../generated';
 import {
   configureCrashReporting,
   configureCrashScope,

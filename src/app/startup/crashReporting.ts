@@ -1,5 +1,5 @@
+import type { AppConfiguration } from '../../config';
 import type { CrashEvent, CrashOptions, CrashScope } from '../../platform/crashReports';
-import type { AppConfiguration } from '../config';
 
 /** About one error event in ten is kept. */
 export const ERROR_SAMPLE_RATE = 0.1;

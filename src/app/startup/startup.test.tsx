@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createAppConfiguration } from '../../config/generated';
 import { createFakePlatform } from '../../platform/fake';
-import { createAppConfiguration } from '../generated';
 import { CRASH_CLIENT_WAIT_MS, main, type StartupSteps } from './startup';
 
 function fakeSteps(overrides: Partial<StartupSteps> = {}) {

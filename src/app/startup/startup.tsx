@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { sendAnalyticsEvent } from '../../analytics/events';
+import type { AppConfiguration } from '../../config';
+import { languageSettingsCell } from '../../frame/language/languageCells';
 import type { Platform } from '../../platform';
 import { settleWithin } from '../../platform/timeLimit';
 import { CellScope, override } from '../../ui/cells';
-import { sendAnalyticsEvent } from '../analytics/events';
-import type { AppConfiguration } from '../config';
-import { languageSettingsCell } from '../frame/language/languageCells';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
 import { buildStartupValues, StartupValues } from './startupValues';
 

@@ -1,14 +1,14 @@
 // Unit-test helper: what a view below the root reads, over a given platform and navigator.
 
 import type { ReactNode } from 'react';
-import type { Platform } from '../../platform';
-import { PlatformContext } from '../config';
+import { PlatformContext } from '../../config';
 import {
   NavigationService,
   NavigationServiceContext,
   type Navigator,
   NavigatorProvider,
-} from '../navigation';
+} from '../../navigation';
+import type { Platform } from '../../platform';
 
 export function TestProviders({
   platform,

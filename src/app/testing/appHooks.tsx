@@ -3,10 +3,10 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { openWallpaperCrop } from '../../activities/gallery/crop';
 import { sharePicture } from '../../activities/gallery/share';
 import { openWebViewDialog } from '../../activities/webpage';
+import { type AppConfiguration, AssetPictureSource } from '../../config';
+import { type NavigationService, type Navigator, useNavigator, useRoute } from '../../navigation';
 import type { Platform } from '../../platform';
 import type { GamificationController } from '../../services/gamification';
-import { type AppConfiguration, AssetPictureSource } from '../config';
-import { type NavigationService, type Navigator, useNavigator, useRoute } from '../navigation';
 
 function TestDialog({ label }: { label: string }) {
   const navigator = useNavigator();

@@ -13,20 +13,20 @@ import {
   type DashboardSettings,
   GalleryEntry,
   GallerySettings,
-} from '../config';
-import { AppIcon } from '../frame/icons/AppIcon';
-import { MaterialIcons } from '../frame/icons/materialIcons';
-import { PageFrame } from '../frame/scaffold/PageFrame';
-import { PageScaffold } from '../frame/scaffold/PageScaffold';
+} from '../../config';
+import { AppIcon } from '../../frame/icons/AppIcon';
+import { MaterialIcons } from '../../frame/icons/materialIcons';
+import { PageFrame } from '../../frame/scaffold/PageFrame';
+import { PageScaffold } from '../../frame/scaffold/PageScaffold';
 import {
   SearchBarScope,
   SearchResultsScope,
   SearchSourcesProvider,
   useSearchBarController,
-} from '../frame/search/scopes';
-import { OpenSearchBar } from '../frame/search/searchBarController';
-import { iconButtonSx } from '../frame/toolbar/actions';
-import type { Navigator } from '../navigation';
+} from '../../frame/search/scopes';
+import { OpenSearchBar } from '../../frame/search/searchBarController';
+import { iconButtonSx } from '../../frame/toolbar/actions';
+import type { Navigator } from '../../navigation';
 
 function SearchButton() {
   const controller = useSearchBarController();

@@ -1,6 +1,7 @@
 // Only the e2e build imports this folder: the platform becomes fakes that browser tests script and read,
 // and hooks let them drive the app the way its own views do.
 
+import { AppConfiguration } from '../../config';
 import type { Platform } from '../../platform';
 import type { AdNetwork } from '../../platform/ads';
 import type { FakeAdScript } from '../../platform/ads/fake';
@@ -29,7 +30,6 @@ import {
   GamificationTicker,
   iconAnswer,
 } from '../../services/gamification';
-import { AppConfiguration } from '../config';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
 import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
 

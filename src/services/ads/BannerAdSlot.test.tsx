@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ActivitySettings, AdMobBannerUnit, PlatformContext } from '../../app/config';
-import { Navigator, NavigatorView, type RouteKind } from '../../app/navigation';
+import { type ActivitySettings, AdMobBannerUnit, PlatformContext } from '../../config';
+import { Navigator, NavigatorView, type RouteKind } from '../../navigation';
 import type { FakeAdScript, FakeViewAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
 import { BannerAdManager } from './bannerAdManager';

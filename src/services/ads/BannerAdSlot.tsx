@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { sendAnalyticsEvent } from '../../app/analytics/events';
-import { type ActivitySettings, usePlatform } from '../../app/config';
+import { sendAnalyticsEvent } from '../../analytics/events';
+import { type ActivitySettings, usePlatform } from '../../config';
 import type { MobileAnalytics } from '../../platform/mobileAnalytics';
 import { BannerAdView } from './BannerAdView';
 import type { BannerAdManager } from './bannerAdManager';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { usePlatform } from '../../app/config';
+import { usePlatform } from '../../config';
 import { bannerAdSize, type ViewAd } from '../../platform/ads';
 import styles from './ads.module.css';
 import { BannerSlotOnTop } from './bannerSlotContext';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Navigator } from '../../app/navigation';
+import { Navigator } from '../../navigation';
 import { InterstitialGuard } from './InterstitialGuard';
 import { InterstitialScreen } from './interstitialManager';
 

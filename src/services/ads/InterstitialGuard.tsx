@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { Navigator } from '../../app/navigation';
+import type { Navigator } from '../../navigation';
 import { useStatus } from '../../ui/status';
 import styles from './ads.module.css';
 import type { InterstitialScreen } from './interstitialManager';

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobNativeUnit, type DashboardSettings, NativeAdSettings, PlatformContext } from '../../app/config';
-import { Navigator, NavigatorView } from '../../app/navigation';
-import { createAppTheme, createColorScheme } from '../../app/theme';
+import { AdMobNativeUnit, type DashboardSettings, NativeAdSettings, PlatformContext } from '../../config';
+import { Navigator, NavigatorView } from '../../navigation';
 import type { FakeAdScript, FakeViewAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
+import { createAppTheme, createColorScheme } from '../../theme';
 import { LazyNativeAdItem, LazyNativeAdView, nativeAdItemFor } from './nativeAdItemFor';
 import { NativeAdManager } from './nativeAdManager';
 import { nativeAdColors, nativeAdOptions } from './nativeAdOptions';

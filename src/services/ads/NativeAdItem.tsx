@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { sendAnalyticsEvent } from '../../app/analytics/events';
-import { type NativeAdUnit, usePlatform } from '../../app/config';
-import { AppIcon, MaterialIcons } from '../../app/frame';
-import { argbToCss } from '../../app/theme';
+import { sendAnalyticsEvent } from '../../analytics/events';
+import { type NativeAdUnit, usePlatform } from '../../config';
+import { AppIcon, MaterialIcons } from '../../frame';
+import { argbToCss } from '../../theme';
 import { adSpinner } from './adSpinner';
 import styles from './ads.module.css';
 import { nativeAdColors } from './nativeAdOptions';

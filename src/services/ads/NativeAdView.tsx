@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { type NativeAdViewFields, usePlatform } from '../../app/config';
+import { type NativeAdViewFields, usePlatform } from '../../config';
 import type { ViewAd } from '../../platform/ads';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import styles from './ads.module.css';

@@ -1,4 +1,4 @@
-import type { Route } from '../../app/navigation';
+import type { Route } from '../../navigation';
 
 /**
  * The routes whose views are on screen: the top route and, under popups, the route they lie over.

@@ -1,5 +1,5 @@
-import type { BannerAdUnit } from '../../app/config';
-import type { NavigationHandler } from '../../app/navigation';
+import type { BannerAdUnit } from '../../config';
+import type { NavigationHandler } from '../../navigation';
 import { BannerSlots } from './adPlacement';
 
 /** Holds the banner units; a navigation handler that never takes a navigation over. */

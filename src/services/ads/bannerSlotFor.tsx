@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivitySettings } from '../../app/config';
+import type { ActivitySettings } from '../../config';
 import { lazyView } from '../../ui/lazyView';
 import type { BannerAdManager } from './bannerAdManager';
 import { BannerStrip, bannerCandidates, loadingBanner } from './bannerStrip';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivitySettings, BannerAdUnit } from '../../app/config';
+import type { ActivitySettings, BannerAdUnit } from '../../config';
 import styles from './ads.module.css';
 import type { BannerAdManager } from './bannerAdManager';
 

@@ -5,8 +5,8 @@ import {
   AdMobNativeUnit,
   type AdUnit,
   type StatsSettings,
-} from '../../app/config';
-import type { NavigationHandler } from '../../app/navigation';
+} from '../../config';
+import type { NavigationHandler } from '../../navigation';
 import type { PlatformKind } from '../../platform';
 import { CRASH_REPORT_WAIT_MS } from '../../platform/crashReports';
 import { createFakePlatform } from '../../platform/fake';

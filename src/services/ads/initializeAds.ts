@@ -6,8 +6,8 @@ import {
   type InterstitialAdUnit,
   type NativeAdUnit,
   type StatsSettings,
-} from '../../app/config';
-import type { NavigationHandler } from '../../app/navigation';
+} from '../../config';
+import type { NavigationHandler } from '../../navigation';
 import type { Platform } from '../../platform';
 import { reportWithin } from '../../platform/crashReports';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ActivitySettings, AdMobInterstitialUnit } from '../../app/config';
+import { type ActivitySettings, AdMobInterstitialUnit } from '../../config';
 import { FakeAdNetwork, type FakeLoadOutcome } from '../../platform/ads/fake';
 import { RecordingDeveloperLog } from '../../platform/devLog';
 import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics/fake';

@@ -1,10 +1,8 @@
-import type { ActivitySettings, InterstitialAdUnit } from '../../app/config';
-import type { NavigationHandler } from '../../app/navigation';
-import { randomInRange } from '../../app/shared/randomInRange';
-import type { AdNetwork } from '../../platform/ads';
-import type { DeveloperLog } from '../../platform/devLog';
-import type { MobileAnalytics } from '../../platform/mobileAnalytics';
+import type { ActivitySettings, InterstitialAdUnit } from '../../config';
+import type { NavigationHandler } from '../../navigation';
+import { randomInRange } from '../../ui/randomInRange';
 import { StatusController } from '../../ui/status';
+import type { InterstitialManagerDeps } from './interstitialTypes';
 import {
   asInterstitialUnit,
   type InterstitialUnit,
@@ -12,27 +10,7 @@ import {
   showInterstitial,
 } from './interstitialUnit';
 
-/** What the manager asks of the statistics service. */
-export interface InterstitialStats {
-  /** Whether interstitials of the network (the key "admob") may show now. */
-  interstitialGate(network: string): boolean;
-  reportInterstitialImpression(): Promise<void>;
-}
-
-export interface InterstitialManagerDeps {
-  readonly ads: Pick<AdNetwork, 'loadInterstitial'>;
-  readonly analytics: MobileAnalytics;
-  readonly devLog: DeveloperLog;
-  /**
-   * The statistics service, made after this manager, so read when needed. Without one (the start-up
-   * failed before making it) nothing gates interstitials and nothing is reported.
-   */
-  readonly stats: () => InterstitialStats | undefined;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** A whole number between the bounds, both included. */
-  readonly randomInRange?: (lower: number, upper: number) => number;
-}
+export type { InterstitialManagerDeps, InterstitialStats } from './interstitialTypes';
 
 type ResolvedDeps = Required<InterstitialManagerDeps>;
 

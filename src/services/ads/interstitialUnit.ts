@@ -1,13 +1,13 @@
-import { sendAnalyticsEvent } from '../../app/analytics/events';
-import { AdMobInterstitialUnit, type InterstitialAdUnit } from '../../app/config';
+import { sendAnalyticsEvent } from '../../analytics/events';
+import { AdMobInterstitialUnit, type InterstitialAdUnit } from '../../config';
 import type { FullScreenCallbacks, InterstitialAd } from '../../platform/ads';
-import type { InterstitialManager } from './interstitialManager';
+import type { InterstitialOwner } from './interstitialTypes';
 
 /** After a failed load the unit does not load again for this long. */
 export const LOAD_PAUSE_AFTER_FAILURE_MS = 30_000;
 
 /** An AdMob interstitial unit once the manager has it: the load-and-show controller of its ad. */
-export type InterstitialUnit = AdMobInterstitialUnit<InterstitialManager, InterstitialAd>;
+export type InterstitialUnit = AdMobInterstitialUnit<InterstitialOwner, InterstitialAd>;
 
 export function asInterstitialUnit(unit: InterstitialAdUnit): InterstitialUnit {
   if (!(unit instanceof AdMobInterstitialUnit))

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { DashboardSettings } from '../../app/config';
+import type { DashboardSettings } from '../../config';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { lazyView } from '../../ui/lazyView';
 import { adSpinner } from './adSpinner';

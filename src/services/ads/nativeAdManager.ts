@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from '../../app/config';
+import type { NativeAdUnit } from '../../config';
 
 /** Holds the native-ad units that the dashboard's native-ad card picks from. */
 export class NativeAdManager {

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import type { Argb } from '../../app/theme';
 import type { NativeAdStyleOptions } from '../../platform/ads';
+import type { Argb } from '../../theme';
 
 /** The platform-side factory that lays the dashboard's native ad out. */
 export const NATIVE_AD_FACTORY_ID = 'kelvaroNativeAd';

@@ -1,4 +1,4 @@
-import { randomInRange } from '../../app/shared/randomInRange';
+import { randomInRange } from '../../ui/randomInRange';
 
 /** The first of the candidates shuffled into a random order: each one equally likely. */
 export function firstOfShuffled<T>(candidates: readonly T[]): T | undefined {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useNavigator, useRoute } from '../../app/navigation';
+import { useNavigator, useRoute } from '../../navigation';
 import { type BannerSlots, uncoveredRoutes } from './adPlacement';
 
 /** Whether this view's route is on screen: the top route, or one that only popups lie over. */

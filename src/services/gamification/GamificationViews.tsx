@@ -2,8 +2,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { AppIcon, MaterialIcons } from '../../app/frame';
-import { argbToCss } from '../../app/theme';
+import { AppIcon, MaterialIcons } from '../../frame';
+import { argbToCss } from '../../theme';
 import { BubbleBorder, outlinePath } from './bubbleBorder';
 import type { GamificationBanner, GamificationIcon } from './config';
 import { fontStyleFor } from './fonts';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { Argb } from '../../app/theme';
+import type { Argb } from '../../theme';
 import { parseHexColor } from './hexColor';
 
 export type GamificationType = 'banner' | 'icon';

@@ -1,4 +1,4 @@
-import type { Argb } from '../../app/theme';
+import type { Argb } from '../../theme';
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GAMIFICATION_UUID_KEY } from '../../app/config';
+import { GAMIFICATION_UUID_KEY } from '../../config';
 import { RecordingDeveloperLog } from '../../platform/devLog';
 import type { Preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';

@@ -1,4 +1,4 @@
-import { GAMIFICATION_UUID_KEY } from '../../app/config';
+import { GAMIFICATION_UUID_KEY } from '../../config';
 import type { DeveloperLog } from '../../platform/devLog';
 import type { Preferences } from '../../platform/preferences';
 import { type GamificationConfig, parseGamificationConfig } from './config';

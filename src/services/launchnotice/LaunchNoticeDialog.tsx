@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { type MouseEvent, useEffect, useMemo } from 'react';
-import type { LaunchNoticeText } from '../../app/config';
-import { useNavigator, useRoute } from '../../app/navigation';
+import type { LaunchNoticeText } from '../../config';
+import { useNavigator, useRoute } from '../../navigation';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { decodeNoticeBody, noticeLinkTarget, sanitizeNoticeHtml } from './noticeBody';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { LaunchNoticeText } from '../../app/config';
-import { launchNoticeText } from '../../app/generated';
-import { Navigator, NavigatorView } from '../../app/navigation';
+import type { LaunchNoticeText } from '../../config';
+import { launchNoticeText } from '../../config/generated';
+import { Navigator, NavigatorView } from '../../navigation';
 import { createDebugPrint } from '../../platform/debugPrint';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferencesStore, sharedPreferences } from '../../platform/preferences';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { LaunchNoticeText } from '../../app/config';
-import type { Navigator } from '../../app/navigation';
+import type { LaunchNoticeText } from '../../config';
+import type { Navigator } from '../../navigation';
 import type { DebugPrint } from '../../platform/debugPrint';
 import type { Lifecycle } from '../../platform/lifecycle';
 import type { Preferences } from '../../platform/preferences';

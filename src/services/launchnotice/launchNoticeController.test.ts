@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchNoticeText as notice } from '../../app/generated';
+import { launchNoticeText as notice } from '../../config/generated';
 import { MemoryPreferencesStore, sharedPreferences } from '../../platform/preferences';
 import { LaunchNoticeController, type LaunchNoticeStatus, LaunchNoticeStore } from './launchNoticeController';
 

@@ -1,4 +1,4 @@
-import { LAUNCH_NOTICE_SHOWN, type LaunchNoticeText } from '../../app/config';
+import { LAUNCH_NOTICE_SHOWN, type LaunchNoticeText } from '../../config';
 import type { Preferences } from '../../platform/preferences';
 import { StatusController } from '../../ui/status';
 

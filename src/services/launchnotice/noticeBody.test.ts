@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchNoticeText } from '../../app/generated';
+import { launchNoticeText } from '../../config/generated';
 import { decodeNoticeBody, noticeLinkTarget, sanitizeNoticeHtml } from './noticeBody';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppConfiguration } from '../../app/generated';
-import { Navigator, NavigatorView } from '../../app/navigation';
+import { createAppConfiguration } from '../../config/generated';
+import { Navigator, NavigatorView } from '../../navigation';
 import type { PlatformKind } from '../../platform';
 import { createDebugPrint } from '../../platform/debugPrint';
 import { MemoryPreferencesStore, type Preferences, sharedPreferences } from '../../platform/preferences';

@@ -1,5 +1,5 @@
-import { type AppConfiguration, RATE_APP_PREFIX, type RateAppSettings } from '../../app/config';
-import type { Navigator } from '../../app/navigation';
+import { type AppConfiguration, RATE_APP_PREFIX, type RateAppSettings } from '../../config';
+import type { Navigator } from '../../navigation';
 import type { DebugPrint } from '../../platform/debugPrint';
 import { RatePromptKit, type RatePromptKitServices } from './ratePromptKit';
 

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useNavigator, useRoute } from '../../app/navigation';
+import { useNavigator, useRoute } from '../../navigation';
 import type { RateAnswer } from './rateAnswer';
 
 /** The kit's own rate dialog; it closes its route with the answer, or with none when dismissed. */

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation';
+import type { Navigator } from '../../navigation';
 import type { PlatformKind } from '../../platform';
 import type { Preferences, PreferencesStore } from '../../platform/preferences';
 import type { SystemReview } from '../../platform/review';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../app/config';
-import { NavigationService } from '../../app/navigation/navigationService';
+import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../config';
+import { NavigationService } from '../../navigation/navigationService';
 import { createFakePlatform } from '../../platform/fake';
 import type { Preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';

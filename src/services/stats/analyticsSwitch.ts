@@ -1,5 +1,5 @@
-import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../app/config';
-import type { NavigationHandler } from '../../app/navigation/navigationService';
+import { type ActivitySettings, ANALYTICS_ENABLED_KEY } from '../../config';
+import type { NavigationHandler } from '../../navigation/navigationService';
 import type { Preferences } from '../../platform/preferences';
 
 /** The cloud analytics core's handle; nothing calls it yet. */

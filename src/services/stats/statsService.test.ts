@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StatsSettings } from '../../app/config';
+import type { StatsSettings } from '../../config';
 import { RecordingDeveloperLog } from '../../platform/devLog';
 import { HTTP_TIMEOUT_MS, type HttpClient } from '../../platform/http';
 import { type FakeHttpAnswer, FakeHttpClient, hangingFetch, jsonAnswer } from '../../platform/http/fake';

@@ -1,8 +1,8 @@
-import type { StatsSettings } from '../../app/config';
-import { randomInRange } from '../../app/shared/randomInRange';
+import type { StatsSettings } from '../../config';
 import type { DeveloperLog } from '../../platform/devLog';
 import type { HttpClient } from '../../platform/http';
 import type { Lifecycle, LifecycleEvent } from '../../platform/lifecycle';
+import { randomInRange } from '../../ui/randomInRange';
 import { EventChannel } from './eventChannel';
 import { signEvent } from './signature';
 

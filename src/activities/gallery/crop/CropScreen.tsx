@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { AppIcon, MaterialIcons } from '../../../app/frame';
+import { AppIcon, MaterialIcons } from '../../../frame';
 import styles from './crop.module.css';
 import { MAX_ZOOM, MIN_ZOOM, zoomForHandle } from './cropArea';
 import { forgetCropPicture, prepareCropPicture } from './encodeCrop';

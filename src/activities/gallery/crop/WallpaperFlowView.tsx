@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import type { GallerySettings } from '../../../app/config';
-import { useFrameSlots } from '../../../app/frame';
-import { LoadFailureBoundary } from '../../../app/shared/LoadFailureBoundary';
+import type { GallerySettings } from '../../../config';
+import { useFrameSlots } from '../../../frame';
+import { LoadFailureBoundary } from '../../../ui/LoadFailureBoundary';
 import { lazyView } from '../../../ui/lazyView';
 import { SnackBarView } from '../../../ui/SnackBarView';
 import { SPINNER_THICKNESS } from '../../../ui/spinner';

@@ -1,9 +1,9 @@
-import type { AssetPath } from '../../../app/config';
-import { StepTimeout, withinTime } from '../../../app/shared/withinTime';
+import type { AssetPath } from '../../../config';
 import { AssetNetworkError, type AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { TempFile, TempFiles } from '../../../platform/tempFiles';
 import { StatusController } from '../../../ui/status';
+import { StepTimeout, withinTime } from '../../../ui/withinTime';
 
 export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
 

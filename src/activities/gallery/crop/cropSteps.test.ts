@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STEP_TIME_LIMIT_MS } from '../../../app/shared/withinTime';
 import { createFakePlatform } from '../../../platform/fake';
+import { STEP_TIME_LIMIT_MS } from '../../../ui/withinTime';
 import type { CropStatus } from './cropStatus';
 import {
   CROPPED_IMAGE_NAME,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GallerySettings, PictureRecord } from '../../../app/config';
-import { Navigator, type Route } from '../../../app/navigation';
+import type { GallerySettings, PictureRecord } from '../../../config';
+import { Navigator, type Route } from '../../../navigation';
 import { createFakePlatform } from '../../../platform/fake';
 import type { WallpaperAnswer } from '../../../platform/wallpaper/fake';
 import type { CropEncoder } from './encodeCrop';

@@ -1,5 +1,5 @@
-import type { PictureRecord } from '../../../app/config';
-import type { Navigator, Route } from '../../../app/navigation';
+import type { PictureRecord } from '../../../config';
+import type { Navigator, Route } from '../../../navigation';
 import type { AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { TempFile, TempFiles } from '../../../platform/tempFiles';

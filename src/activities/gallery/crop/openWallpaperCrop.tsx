@@ -1,5 +1,5 @@
-import type { GallerySettings, PictureRecord } from '../../../app/config';
-import type { Navigator } from '../../../app/navigation';
+import type { GallerySettings, PictureRecord } from '../../../config';
+import type { Navigator } from '../../../navigation';
 import { type CropEncoder, encodeCrop } from './encodeCrop';
 import { WallpaperFlow, type WallpaperFlowPlatform } from './flow';
 import { preloadCropScreen, WallpaperFlowView } from './WallpaperFlowView';

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useNavigator, useRoute } from '../../../app/navigation';
+import { useNavigator, useRoute } from '../../../navigation';
 import { SPINNER_THICKNESS } from '../../../ui/spinner';
 
 /** Covers the viewer while a picture is being shared; a tap outside does not close it. */

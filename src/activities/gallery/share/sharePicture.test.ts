@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PictureRecord } from '../../../app/config';
-import { Navigator } from '../../../app/navigation';
-import { STEP_TIME_LIMIT_MS } from '../../../app/shared/withinTime';
+import type { PictureRecord } from '../../../config';
+import { Navigator } from '../../../navigation';
 import { createFakePlatform } from '../../../platform/fake';
+import { STEP_TIME_LIMIT_MS } from '../../../ui/withinTime';
 import { roundHalfAwayFromZero, shareOrigin, sharePicture } from './index';
 
 const folder = 'downloaded_assets/photogallery_1690173970_245d5384b2/';

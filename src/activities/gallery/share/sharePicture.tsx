@@ -1,11 +1,11 @@
-import type { PictureRecord } from '../../../app/config';
-import type { Navigator } from '../../../app/navigation';
-import { withinTime } from '../../../app/shared/withinTime';
+import type { PictureRecord } from '../../../config';
+import type { Navigator } from '../../../navigation';
 import type { AssetStore } from '../../../platform/assets';
 import type { DebugPrint } from '../../../platform/debugPrint';
 import type { PlatformKind } from '../../../platform/index';
 import type { ShareOrigin, ShareSheet } from '../../../platform/share';
 import type { TempFiles } from '../../../platform/tempFiles';
+import { withinTime } from '../../../ui/withinTime';
 import { SharingDialog } from './SharingDialog';
 
 export interface SharePlatform {

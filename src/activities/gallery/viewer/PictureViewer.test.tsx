@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AssetPictureSource } from '../../../app/config';
-import { renderPage } from '../../../app/frame/testing/renderPage.test-helper';
-import { generatedGallerySettings } from '../../../app/generated';
+import type { AssetPictureSource } from '../../../config';
+import { generatedGallerySettings } from '../../../config/generated';
+import { renderPage } from '../../../frame/testing/renderPage.test-helper';
 import PictureViewer from './PictureViewer';
 import { ViewerPageController } from './pageController';
 

@@ -13,10 +13,10 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { GallerySettings, PictureRecord } from '../../../app/config';
-import { useConfiguration, usePlatform } from '../../../app/config';
-import { AppIcon, MaterialIcons, useFrameSlots } from '../../../app/frame';
-import { useNavigator, useRoute } from '../../../app/navigation';
+import type { GallerySettings, PictureRecord } from '../../../config';
+import { useConfiguration, usePlatform } from '../../../config';
+import { AppIcon, MaterialIcons, useFrameSlots } from '../../../frame';
+import { useNavigator, useRoute } from '../../../navigation';
 import { SPINNER_THICKNESS } from '../../../ui/spinner';
 import type { ViewerWiring } from '../viewerWiring';
 import type { ViewerPageController } from './pageController';

@@ -4,8 +4,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { AppIcon, MaterialIcons } from '../../../app/frame';
-import { type Navigator, type Route, useNavigator, useRoute } from '../../../app/navigation';
+import { AppIcon, MaterialIcons } from '../../../frame';
+import { type Navigator, type Route, useNavigator, useRoute } from '../../../navigation';
 import { WallpaperLocation } from './setWallpaper';
 
 const rows = [
