@@ -59,21 +59,58 @@ function splitTop(text) {
   return parts.map((p) => p.trim()).filter(Boolean);
 }
 
-/** The members of an object type `{ a: A; b?: B }` as [name, type text]. */
+/** The members of an object type `{ a: A; b?: B }` as [name, type text, optional]. */
 function members(body) {
   return splitTop(body.slice(1, -1)).flatMap((member) => {
-    const match = /^(?:readonly\s+)?(\w+)\??\s*:\s*([\s\S]+)$/.exec(member);
-    return match ? [[match[1], match[2].trim()]] : [];
+    const match = /^(?:readonly\s+)?(\w+)(\??)\s*:\s*([\s\S]+)$/.exec(member);
+    return match ? [[match[1], match[3].trim(), match[2] === '?']] : [];
   });
 }
 
+/** Splits a type at the `|` that are not inside brackets. */
+function unionParts(type) {
+  const parts = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < type.length; i++) {
+    const c = type[i];
+    if (c === '>' && type[i - 1] === '=') continue;
+    if (c in TYPE_PAIRS) depth++;
+    else if ('}])>'.includes(c)) depth--;
+    else if (c === '|' && depth === 0) {
+      parts.push(type.slice(from, i));
+      from = i + 1;
+    }
+  }
+  parts.push(type.slice(from));
+  return parts.map((p) => p.trim()).filter((p) => p && !['undefined', 'null', 'void'].includes(p));
+}
+
+/** Interface bodies and type aliases by name. */
 function interfaceBodies(source) {
   const bodies = new Map();
   for (const match of source.matchAll(/\binterface\s+(\w+)(?:<[^>{]*>)?\s*(?:extends[^{]*)?\{/g)) {
     const open = match.index + match[0].length - 1;
     bodies.set(match[1], source.slice(open, closing(source, open, TYPE_PAIRS)));
   }
+  for (const match of source.matchAll(/\btype\s+(\w+)\s*=\s*([^;]+);/g)) bodies.set(match[1], match[2].trim());
   return bodies;
+}
+
+/** What a TypeScript type is on the wire: string, number, boolean, object or array (undefined: can't tell). */
+function wireKind(type, bodies, seen = new Set()) {
+  const kinds = new Set(
+    unionParts(type).map((part) => {
+      if (/^(string|'[^']*'|"[^"]*"|`[^`]*`)$/.test(part)) return 'string';
+      if (/^(number|-?\d[\d.]*)$/.test(part)) return 'number';
+      if (/^(boolean|true|false)$/.test(part)) return 'boolean';
+      if (/\[\]$|^(Readonly)?Array</.test(part)) return 'array';
+      if (/^(\{|Record<|Readonly<)/.test(part)) return 'object';
+      if (bodies.has(part) && !seen.has(part)) return wireKind(bodies.get(part), bodies, new Set([...seen, part]));
+      return undefined;
+    }),
+  );
+  return kinds.size === 1 ? [...kinds][0] : undefined;
 }
 
 /** The plugins a TypeScript file registers: their methods' argument keys (and nested keys) and events. */
@@ -83,26 +120,41 @@ export function tsPlugins(text) {
   const keysOf = (type) => {
     if (type.startsWith('{')) return members(type.slice(0, closing(type, 0, TYPE_PAIRS)));
     const body = bodies.get(type);
-    return body ? members(body) : [];
+    return body?.startsWith('{') ? members(body) : [];
+  };
+  // The keys of what a promise resolves to; undefined when it resolves to nothing.
+  const resolvedKeys = (returnType) => {
+    const inner = /^Promise<([\s\S]*)>$/.exec(returnType.trim())?.[1] ?? '';
+    const parts = unionParts(inner);
+    if (parts.length === 0) return undefined;
+    return parts.flatMap((part) => keysOf(part).map(([key, , optional]) => ({ key, optional })));
   };
   return [...source.matchAll(/registerPlugin<(\w+)>\(\s*['"](\w+)['"]/g)].map(([, iface, name]) => {
     const body = bodies.get(iface);
     if (!body) throw new Error(`registerPlugin<${iface}>: no interface ${iface} in the same file`);
     const methods = [];
     const events = [];
+    const eventKeys = {};
     for (const member of splitTop(body.slice(1, -1))) {
       const match = /^(\w+)\??\s*\(/.exec(member);
       if (!match) continue;
       const open = match[0].length - 1;
-      const params = splitTop(member.slice(open + 1, closing(member, open, TYPE_PAIRS) - 1)).map((param) =>
+      const end = closing(member, open, TYPE_PAIRS);
+      const params = splitTop(member.slice(open + 1, end - 1)).map((param) =>
         param.replace(/^\w+\??\s*:\s*/, ''),
       );
       if (match[1] === 'addListener') {
         const event = /^['"](\w+)['"]$/.exec(params[0] ?? '');
-        if (event) events.push(event[1]);
+        if (event) {
+          events.push(event[1]);
+          // listener: (event: { ... }) => void
+          const listener = /^\(\s*\w+\??\s*:\s*([\s\S]*)\)\s*=>/.exec(params[1] ?? '')?.[1].trim();
+          eventKeys[event[1]] = listener ? keysOf(listener).map(([key]) => key) : [];
+        }
         continue;
       }
       const keys = params[0] ? keysOf(params[0]) : [];
+      const returnType = member.slice(end).replace(/^\s*:\s*/, '');
       methods.push({
         name: match[1],
         keys: keys.map(([key]) => key),
@@ -111,9 +163,11 @@ export function tsPlugins(text) {
             .map(([key, type]) => [key, keysOf(type).map(([inner]) => inner)])
             .filter(([, inner]) => inner.length),
         ),
+        kinds: Object.fromEntries(keys.map(([key, type]) => [key, wireKind(type, bodies)]).filter(([, k]) => k)),
+        returns: resolvedKeys(returnType),
       });
     }
-    return { name, methods, events };
+    return { name, methods, events, eventKeys };
   });
 }
 
@@ -123,9 +177,79 @@ function bodyAfter(source, index) {
 }
 
 const stringsIn = (body) => new Set([...body.matchAll(/"(\w+)"/g)].map((m) => m[1]));
-const readKeys = (body, call) => [
-  ...new Set([...body.matchAll(new RegExp(`\\b${call}\\.get\\w*\\(\\s*"(\\w+)"`, 'g'))].map((m) => m[1])),
-];
+// What each getter of a plugin call reads, on the wire; getData and getValue read anything.
+const GETTER_KINDS = {
+  getString: 'string',
+  getInt: 'number',
+  getInteger: 'number',
+  getLong: 'number',
+  getFloat: 'number',
+  getDouble: 'number',
+  getBoolean: 'boolean',
+  getBool: 'boolean',
+  getObject: 'object',
+  getArray: 'array',
+};
+/** The keys a method reads from its call, each with the getter that reads it. */
+function readKeys(body, call) {
+  const reads = new Map();
+  for (const m of body.matchAll(new RegExp(`\\b${call}\\.(get\\w*)\\(\\s*"(\\w+)"`, 'g'))) {
+    if (!reads.has(m[2])) reads.set(m[2], m[1]);
+  }
+  return reads;
+}
+
+/** The keys put into the object named `name`: `name.put("k", …)` in Java, `name["k"] = …` in Swift. */
+const putKeys = (source, name) =>
+  [...source.matchAll(new RegExp(`\\b${name}(?:\\.put\\(\\s*|\\[)"(\\w+)"`, 'g'))].map((m) => m[1]);
+
+/** The keys of the objects a method resolves its call with; undefined when it never resolves. */
+function resolvedKeys(body, call, swift) {
+  const calls = [...body.matchAll(new RegExp(`\\b${call}\\.resolve\\(`, 'g'))];
+  if (calls.length === 0) return undefined;
+  const keys = calls.flatMap((m) => {
+    const open = m.index + m[0].length - 1;
+    return objectKeys(body.slice(open + 1, closing(body, open) - 1).trim(), body, swift);
+  });
+  return [...new Set(keys)];
+}
+
+/** The keys of an object argument: a literal (Swift `[...]`, Java `new JSObject().put(...)`) or a variable. */
+function objectKeys(argument, scope, swift) {
+  if (argument === '') return [];
+  if (swift && argument.startsWith('[')) return [...argument.matchAll(/"(\w+)"\s*:/g)].map((m) => m[1]);
+  if (/^\w+$/.test(argument)) {
+    const literal = swift && new RegExp(`\\b(?:let|var)\\s+${argument}\\b[^=\\n]*=\\s*\\[`).exec(scope);
+    const fromLiteral = literal
+      ? objectKeys(scope.slice(literal.index + literal[0].length - 1, closing(scope, literal.index + literal[0].length - 1)), scope, swift)
+      : [];
+    return [...fromLiteral, ...putKeys(scope, argument)];
+  }
+  return [...argument.matchAll(/\.put\(\s*"(\w+)"/g)].map((m) => m[1]);
+}
+
+/** The events a file emits, each with the keys of its data. */
+function emitted(source, swift) {
+  const events = {};
+  for (const m of source.matchAll(/notifyListeners\(\s*"(\w+)"/g)) {
+    const open = m.index + m[0].indexOf('(');
+    const [, data = ''] = splitTop(source.slice(open + 1, closing(source, open) - 1));
+    const keys = objectKeys(data.replace(/^data:\s*/, ''), source, swift);
+    events[m[1]] = [...new Set([...(events[m[1]] ?? []), ...keys])];
+  }
+  return events;
+}
+
+const method = (name, body, call, swift) => {
+  const reads = readKeys(body, call);
+  return {
+    name,
+    keys: [...reads.keys()],
+    getters: Object.fromEntries(reads),
+    strings: stringsIn(body),
+    resolves: resolvedKeys(body, call, swift),
+  };
+};
 
 /** The Capacitor plugins of a Java file: name, class, @PluginMethod methods with the keys they read. */
 export function javaPlugins(text) {
@@ -136,12 +260,9 @@ export function javaPlugins(text) {
     ...source.matchAll(
       /@PluginMethod\b[^\n]*\n(?:\s*@\w+[^\n]*\n)*\s*public\s+void\s+(\w+)\s*\(\s*PluginCall\s+(\w+)\s*\)/g,
     ),
-  ].map((m) => {
-    const body = bodyAfter(source, m.index + m[0].length);
-    return { name: m[1], keys: readKeys(body, m[2]), strings: stringsIn(body) };
-  });
-  const events = [...source.matchAll(/notifyListeners\(\s*"(\w+)"/g)].map((m) => m[1]);
-  return [{ name: plugin[1], className: plugin[2], methods, events }];
+  ].map((m) => method(m[1], bodyAfter(source, m.index + m[0].length), m[2], false));
+  const events = emitted(source, false);
+  return [{ name: plugin[1], className: plugin[2], methods, events: Object.keys(events), eventKeys: events }];
 }
 
 /** The Capacitor plugins of a Swift file: jsName, class, listed methods that have an @objc func. */
@@ -152,19 +273,20 @@ export function swiftPlugins(text) {
   const listed = [...source.matchAll(/CAPPluginMethod\(\s*name:\s*"(\w+)"/g)].map((m) => m[1]);
   const funcs = new Map(
     [...source.matchAll(/@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+(\w+)\s*:\s*CAPPluginCall\s*\)/g)].map(
-      (m) => {
-        const body = bodyAfter(source, m.index + m[0].length);
-        return [m[1], { name: m[1], keys: readKeys(body, m[2]), strings: stringsIn(body) }];
-      },
+      (m) => [m[1], method(m[1], bodyAfter(source, m.index + m[0].length), m[2], true)],
     ),
   );
   const problems = listed
     .filter((name) => !funcs.has(name))
     .map((name) => `lists ${name} but has no @objc func`);
   const methods = listed.flatMap((name) => (funcs.has(name) ? [funcs.get(name)] : []));
-  const events = [...source.matchAll(/notifyListeners\(\s*"(\w+)"/g)].map((m) => m[1]);
-  return [{ name: plugin[2], className: plugin[1], methods, events, problems }];
+  const events = emitted(source, true);
+  return [
+    { name: plugin[2], className: plugin[1], methods, events: Object.keys(events), eventKeys: events, problems },
+  ];
 }
+
+const article = (kind) => `${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind}`;
 
 /** What differs between a TypeScript side and one native side of a plugin. */
 export function comparePlugin(ts, native, side) {
@@ -190,9 +312,36 @@ export function comparePlugin(ts, native, side) {
       if (missing.length)
         problems.push(`${where}.${method.name} never reads ${key}.${missing.join(`, ${key}.`)}`);
     }
+    for (const [key, getter] of Object.entries(own.getters)) {
+      const sent = method.kinds[key];
+      const read = GETTER_KINDS[getter];
+      if (sent && read && sent !== read)
+        problems.push(
+          `${where}.${method.name} reads ${key} with ${getter} (${article(read)}), but the app sends ${article(sent)}`,
+        );
+    }
+    if (own.resolves) {
+      const expected = method.returns ?? [];
+      const unknownKeys = own.resolves.filter((key) => !expected.some((r) => r.key === key));
+      const missingKeys = expected.filter((r) => !r.optional && !own.resolves.includes(r.key)).map((r) => r.key);
+      if (unknownKeys.length)
+        problems.push(`${where}.${method.name} resolves ${unknownKeys.join(', ')}, which the app never reads`);
+      if (missingKeys.length)
+        problems.push(`${where}.${method.name} never resolves ${missingKeys.join(', ')}, which the app reads`);
+    }
   }
   for (const event of ts.events) {
-    if (!native.events.includes(event)) problems.push(`${where} never emits "${event}"`);
+    if (!native.events.includes(event)) {
+      problems.push(`${where} never emits "${event}"`);
+      continue;
+    }
+    const sent = native.eventKeys[event] ?? [];
+    const expected = ts.eventKeys?.[event] ?? [];
+    const unknownKeys = sent.filter((key) => !expected.includes(key));
+    const missingKeys = expected.filter((key) => !sent.includes(key));
+    if (unknownKeys.length)
+      problems.push(`${where} emits "${event}" with ${unknownKeys.join(', ')}, which the app never reads`);
+    if (missingKeys.length) problems.push(`${where} emits "${event}" without ${missingKeys.join(', ')}`);
   }
   return problems;
 }

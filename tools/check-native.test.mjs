@@ -24,13 +24,16 @@ public class PinPlugin extends Plugin {
         JSObject tags = call.getObject("tags", new JSObject());
         double x = at.optDouble("x", 0), y = at.optDouble("y", 0);
         for (int i = 0; i < 2; i++) { call.resolve(); }
-        notifyListeners("pinned", new JSObject());
+        notifyListeners("pinned", new JSObject().put("id", id));
     }
 
     @PluginMethod
     @SuppressWarnings("unused") // says why
     public void drop(PluginCall call) {
         call.getString("id");
+        JSObject answer = new JSObject();
+        answer.put("value", true);
+        call.resolve(answer);
     }
 }
 `;
@@ -72,15 +75,28 @@ const problemsOf = ({ ts = TS, java = JAVA, swift = SWIFT } = {}) => {
 };
 
 describe('the TypeScript side of a plugin', () => {
-  it('gives its methods, argument keys, the keys of a named argument type and its events', () => {
+  it('gives its methods, argument keys and their kinds, the keys of a named argument type, what it resolves and its events', () => {
     expect(tsPlugins(TS)).toEqual([
       {
         name: 'Pin',
         methods: [
-          { name: 'pin', keys: ['id', 'at', 'tags'], nested: { at: ['x', 'y'] } },
-          { name: 'drop', keys: ['id'], nested: {} },
+          {
+            name: 'pin',
+            keys: ['id', 'at', 'tags'],
+            nested: { at: ['x', 'y'] },
+            kinds: { id: 'string', at: 'object', tags: 'object' },
+            returns: undefined,
+          },
+          {
+            name: 'drop',
+            keys: ['id'],
+            nested: {},
+            kinds: { id: 'string' },
+            returns: [{ key: 'value', optional: false }],
+          },
         ],
         events: ['pinned'],
+        eventKeys: { pinned: ['id'] },
       },
     ]);
   });
@@ -109,7 +125,7 @@ describe('comparing the sides', () => {
     ],
     [
       'a key renamed on one side',
-      { java: JAVA.replace('call.getString("id");\n    }', 'call.getString("pinId");\n    }') },
+      { java: JAVA.replace('call.getString("id");\n        JSObject answer', 'call.getString("pinId");\n        JSObject answer') },
       [
         'Android plugin "Pin".drop reads pinId, which the app never sends',
         'Android plugin "Pin".drop never reads id',
@@ -124,6 +140,34 @@ describe('comparing the sides', () => {
       'an event not emitted',
       { swift: SWIFT.replace('notifyListeners("pinned"', 'notifyListeners("done"') },
       ['iOS plugin "Pin" never emits "pinned"'],
+    ],
+    [
+      'an argument read as another type in Java',
+      { java: JAVA.replace('call.getString("id");\n        JSObject answer', 'call.getInt("id");\n        JSObject answer') },
+      ['Android plugin "Pin".drop reads id with getInt (a number), but the app sends a string'],
+    ],
+    [
+      'an argument read as another type in Swift',
+      { swift: SWIFT.replace('call.getObject("at")', 'call.getString("at")') },
+      ['iOS plugin "Pin".pin reads at with getString (a string), but the app sends an object'],
+    ],
+    [
+      'a resolve key that the app does not read',
+      { java: JAVA.replace('answer.put("value"', 'answer.put("done"') },
+      [
+        'Android plugin "Pin".drop resolves done, which the app never reads',
+        'Android plugin "Pin".drop never resolves value, which the app reads',
+      ],
+    ],
+    [
+      'a Swift answer for a method that resolves nothing',
+      { swift: SWIFT.replace('call.reject("never here")', 'call.resolve(["value": true])').replace('_ = (at["x"], at["y"])', '_ = (at["x"], at["y"]); call.resolve(["ok": true])') },
+      ['iOS plugin "Pin".pin resolves ok, which the app never reads'],
+    ],
+    [
+      'an event key renamed',
+      { swift: SWIFT.replace('data: ["id": id]', 'data: ["pinId": id]') },
+      ['iOS plugin "Pin" emits "pinned" with pinId, which the app never reads', 'iOS plugin "Pin" emits "pinned" without id'],
     ],
     [
       'a plugin of another name',
