@@ -40,8 +40,8 @@ function closing(text, start, pairs = PAIRS) {
   throw new Error(`Unbalanced brackets after: ${text.slice(start, start + 40)}`);
 }
 
-/** Splits at the commas and semicolons that are not inside brackets. */
-function splitTop(text) {
+/** Splits at the separators (commas and semicolons unless told) that are not inside brackets. */
+function splitTop(text, separators = ',;') {
   const parts = [];
   let depth = 0;
   let from = 0;
@@ -50,7 +50,7 @@ function splitTop(text) {
     if (c === '>' && text[i - 1] === '=') continue;
     if (c in TYPE_PAIRS) depth++;
     else if ('}])>'.includes(c)) depth--;
-    else if ((c === ',' || c === ';') && depth === 0) {
+    else if (separators.includes(c) && depth === 0) {
       parts.push(text.slice(from, i));
       from = i + 1;
     }
@@ -67,24 +67,8 @@ function members(body) {
   });
 }
 
-/** Splits a type at the `|` that are not inside brackets. */
-function unionParts(type) {
-  const parts = [];
-  let depth = 0;
-  let from = 0;
-  for (let i = 0; i < type.length; i++) {
-    const c = type[i];
-    if (c === '>' && type[i - 1] === '=') continue;
-    if (c in TYPE_PAIRS) depth++;
-    else if ('}])>'.includes(c)) depth--;
-    else if (c === '|' && depth === 0) {
-      parts.push(type.slice(from, i));
-      from = i + 1;
-    }
-  }
-  parts.push(type.slice(from));
-  return parts.map((p) => p.trim()).filter((p) => p && !['undefined', 'null', 'void'].includes(p));
-}
+/** The parts of a union type, without the ones that carry no value. */
+const unionParts = (type) => splitTop(type, '|').filter((p) => !['undefined', 'null', 'void'].includes(p));
 
 /** Interface bodies and type aliases by name. */
 function interfaceBodies(source) {
