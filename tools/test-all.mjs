@@ -10,6 +10,7 @@ const steps = [
   ['production build', 'npm', ['run', '--silent', 'build']],
   ['bundle check', 'node', ['tools/check-bundle.mjs']],
   ['phone shell sync', 'node', ['tools/check-sync.mjs']],
+  ['phone shell compile', 'node', ['tools/check-java.mjs']],
   ['phone shell check', 'node', ['tools/check-native.mjs']],
   ['test build', 'npm', ['run', '--silent', 'build:e2e']],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
