@@ -39,9 +39,14 @@ function listen(): Promise<unknown> {
     Promise.all<PluginListenerHandle>([
       AdMob.addListener(I.Dismissed, () => showing?.ended((c, ad) => c.onDismissed(ad))),
       AdMob.addListener(I.FailedToShow, (e) => showing?.ended((c, ad) => c.onFailedToShow(ad, adError(e)))),
-      AdMob.addListener(I.AdImpression, () => showing?.impressed()),
+      // Sent for every ad on screen; the plugin's impression event comes only with a paid event.
+      AdMob.addListener(I.Showed, () => showing?.impressed()),
       AdMob.addListener(B.Loaded, () => toBanner((l, ad) => l.onLoaded(ad))),
-      AdMob.addListener(B.FailedToLoad, (e) => toBanner((l, ad) => l.onFailed(ad, adError(e)))),
+      AdMob.addListener(B.FailedToLoad, (e) => {
+        // The plugin has dropped its banner view with the failed load.
+        bannerView = undefined;
+        toBanner((l, ad) => l.onFailed(ad, adError(e)));
+      }),
       AdMob.addListener(B.AdImpression, () => toBanner((l, ad) => l.onImpression(ad))),
     ]),
   );
@@ -76,6 +81,7 @@ export function nativeAdNetwork(): AdNetwork {
 class NativeInterstitial implements InterstitialAd {
   readonly responseInfo = null;
   #callbacks: FullScreenCallbacks | undefined;
+  #impressed = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -85,12 +91,16 @@ class NativeInterstitial implements InterstitialAd {
 
   show(): void {
     showing = this;
+    this.#impressed = false;
+    // By its unit: without one the plugin shows the unit prepared last, which may be another.
     plugin()
-      .then(({ AdMob }) => AdMob.showInterstitial())
+      .then(({ AdMob }) => AdMob.showInterstitial({ adId: this.adUnitId }))
       .catch((error: unknown) => this.ended((c, ad) => c.onFailedToShow(ad, adError(error))));
   }
 
   impressed(): void {
+    if (this.#impressed) return;
+    this.#impressed = true;
     this.#callbacks?.onImpression(this);
   }
 
@@ -114,11 +124,25 @@ function bottomMargin(host: HTMLElement): number {
   return Math.max(0, Math.round(window.innerHeight - host.getBoundingClientRect().bottom));
 }
 
+/**
+ * The plugin's one banner view and the banner it was made for. Android's plugin keeps an existing view
+ * on a new show, hidden or not, with its first unit and margin, and only loads a new ad into it: a
+ * banner of another page or place must remove it first.
+ */
+let bannerView: { owner: NativeBanner; margin: number } | undefined;
+// Banner calls in order, each once the one before has settled: a show must find the removal done.
+let bannerCalls: Promise<unknown> = Promise.resolve();
+
+function bannerCall(call: (module: Awaited<ReturnType<typeof plugin>>) => Promise<unknown>): Promise<unknown> {
+  const next = bannerCalls.then(() => Promise.all([plugin(), listen()])).then(([module]) => call(module));
+  bannerCalls = next.catch(() => {});
+  return next;
+}
+
 class NativeBanner implements ViewAd {
   readonly responseInfo = null;
   #wanted = false;
   #host: HTMLElement | undefined;
-  #shown = false;
 
   constructor(readonly params: BannerParams) {}
 
@@ -140,36 +164,44 @@ class NativeBanner implements ViewAd {
   #show(): void {
     const host = this.#host;
     if (!this.#wanted || !host) return;
-    const resume = this.#shown && banner === this;
     banner = this;
-    this.#shown = true;
-    Promise.all([plugin(), listen()])
-      .then(([{ AdMob, BannerAdPosition, BannerAdSize }]) =>
-        resume
-          ? AdMob.resumeBanner()
-          : AdMob.showBanner({
-              adId: this.adUnitId,
-              adSize: BannerAdSize.BANNER,
-              position: BannerAdPosition.BOTTOM_CENTER,
-              margin: bottomMargin(host),
-            }),
-      )
-      .catch((error: unknown) => {
-        if (banner === this) this.params.listener.onFailed(this, adError(error));
+    const margin = bottomMargin(host);
+    bannerCall(async ({ AdMob, BannerAdPosition, BannerAdSize }) => {
+      if (banner !== this || !this.#wanted) return;
+      if (bannerView?.owner === this && bannerView.margin === margin) return AdMob.resumeBanner();
+      if (bannerView) {
+        bannerView = undefined;
+        await AdMob.removeBanner();
+      }
+      bannerView = { owner: this, margin };
+      return AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
       });
+    }).catch((error: unknown) => {
+      if (bannerView?.owner === this) bannerView = undefined;
+      if (banner === this) this.params.listener.onFailed(this, adError(error));
+    });
   }
 
   detach(): void {
     this.#host = undefined;
-    if (banner === this) void plugin().then(({ AdMob }) => AdMob.hideBanner().catch(() => {}));
+    bannerCall(async ({ AdMob }) => {
+      if (bannerView?.owner === this && !this.#host) await AdMob.hideBanner();
+    }).catch(() => {});
   }
 
   dispose(): void {
     this.#wanted = false;
     this.#host = undefined;
-    if (banner !== this) return;
-    banner = undefined;
-    void plugin().then(({ AdMob }) => AdMob.removeBanner().catch(() => {}));
+    if (banner === this) banner = undefined;
+    bannerCall(async ({ AdMob }) => {
+      if (bannerView?.owner !== this) return;
+      bannerView = undefined;
+      await AdMob.removeBanner();
+    }).catch(() => {});
   }
 
   toString(): string {
