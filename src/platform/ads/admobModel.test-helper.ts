@@ -7,7 +7,11 @@ const I = {
   Dismissed: 'interstitialAdDismissed',
   AdImpression: 'interstitialAdImpression',
 };
-const B = { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad', AdImpression: 'bannerAdImpression' };
+const B = {
+  Loaded: 'bannerAdLoaded',
+  FailedToLoad: 'bannerAdFailedToLoad',
+  AdImpression: 'bannerAdImpression',
+};
 
 type Listener = (event: unknown) => void;
 
@@ -53,7 +57,9 @@ export function admobModel() {
       const adId = options?.adId ?? state.lastPrepared;
       if (adId === undefined || !state.prepared.has(adId)) {
         emit(I.FailedToLoad, { code: -1, message: 'not prepared' });
-        throw new Error('No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.');
+        throw new Error(
+          'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.',
+        );
       }
       state.shownInterstitials.push(adId);
       emit(I.Showed);

@@ -145,7 +145,8 @@ describe('the AdMob plugin behind the ad network', () => {
 
   it("shows a banner on every page that asks for one, after pages without, at each page's place", async () => {
     const network = nativeAdNetwork();
-    const seen = () => (model.state.view?.visible ? `${model.state.view.adId} at ${model.state.view.margin}` : 'none');
+    const seen = () =>
+      model.state.view?.visible ? `${model.state.view.adId} at ${model.state.view.margin}` : 'none';
     const screens: string[] = [];
     // The dashboard's banner.
     const home = makeBanner(network, 'home-unit');
@@ -244,11 +245,15 @@ describe('the AdMob plugin behind the ad network', () => {
     expect(onLoaded).toHaveBeenCalledWith(ad);
     const box = document.createElement('div');
     box.getBoundingClientRect = () => ({ x: 8, y: 300, width: 180, height: 240 }) as DOMRect;
+    document.body.append(box);
+    document.elementFromPoint = () => box;
     ad.attach(box);
-    expect(NativeAd.show).toHaveBeenCalledWith({ id, rect: { x: 8, y: 300, width: 180, height: 240 } });
+    const rect = { x: 8, y: 300, width: 180, height: 240 };
+    expect(NativeAd.show).toHaveBeenCalledWith({ id, rect, clip: rect });
     ad.dispose();
     expect(NativeAd.hide).toHaveBeenCalledWith({ id });
     expect(NativeAd.dispose).toHaveBeenCalledWith({ id });
+    box.remove();
   });
 
   it('flattens the style map in its order', () => {

@@ -10,7 +10,7 @@ import type {
   NativeAdStyleOptions,
   ViewAd,
 } from './index';
-import { NativeAd, type NativeAdOptions } from './nativeAdPlugin';
+import { NativeAd, type NativeAdOptions, type NativeAdRect } from './nativeAdPlugin';
 
 // The AdMob plugin covers the start, the tracking prompt, interstitials and banners; our own NativeAd
 // plugin draws native ads.
@@ -133,7 +133,9 @@ let bannerView: { owner: NativeBanner; margin: number } | undefined;
 // Banner calls in order, each once the one before has settled: a show must find the removal done.
 let bannerCalls: Promise<unknown> = Promise.resolve();
 
-function bannerCall(call: (module: Awaited<ReturnType<typeof plugin>>) => Promise<unknown>): Promise<unknown> {
+function bannerCall(
+  call: (module: Awaited<ReturnType<typeof plugin>>) => Promise<unknown>,
+): Promise<unknown> {
   const next = bannerCalls.then(() => Promise.all([plugin(), listen()])).then(([module]) => call(module));
   bannerCalls = next.catch(() => {});
   return next;
@@ -217,6 +219,58 @@ export function flatOptions(options: NativeAdStyleOptions): NativeAdOptions {
   return flat;
 }
 
+/** `a` cut to `b`; an empty rectangle has no width or no height. */
+function intersect(a: NativeAdRect, b: NativeAdRect): NativeAdRect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y);
+  return { x, y, width, height };
+}
+
+const clipping = /hidden|scroll|auto|clip/;
+
+/**
+ * The part of the box that the page shows: inside the window and every clipping box around it (the
+ * page body under the app bar, the card). The native view is cut to it.
+ */
+export function visiblePart(host: HTMLElement): NativeAdRect {
+  const win = host.ownerDocument.defaultView ?? window;
+  const { x, y, width, height } = host.getBoundingClientRect();
+  let part = intersect(
+    { x, y, width, height },
+    { x: 0, y: 0, width: win.innerWidth, height: win.innerHeight },
+  );
+  for (let box = host.parentElement; box; box = box.parentElement) {
+    const { overflow, overflowX, overflowY } = win.getComputedStyle(box);
+    if (!clipping.test(`${overflow} ${overflowX} ${overflowY}`)) continue;
+    const outer = box.getBoundingClientRect();
+    part = intersect(part, {
+      x: outer.x + box.clientLeft,
+      y: outer.y + box.clientTop,
+      width: box.clientWidth,
+      height: box.clientHeight,
+    });
+  }
+  return part;
+}
+
+/**
+ * Whether anything of the page lies over the part: a dialog, the drawer, search results, a snack bar.
+ * The native view is drawn above the whole web view, so it must go while anything covers its place.
+ */
+export function coveredPart(host: HTMLElement, part: NativeAdRect): boolean {
+  const doc = host.ownerDocument;
+  for (const fx of [0, 0.5, 1])
+    for (const fy of [0, 0.5, 1]) {
+      const px = part.x + 1 + fx * Math.max(0, part.width - 2);
+      const py = part.y + 1 + fy * Math.max(0, part.height - 2);
+      const top = doc.elementFromPoint(px, py);
+      if (top && !host.contains(top)) return true;
+    }
+  return false;
+}
+
 let nativeAds = 0;
 
 class NativeAdOverlay implements ViewAd {
@@ -225,6 +279,9 @@ class NativeAdOverlay implements ViewAd {
   #state: 'new' | 'loading' | 'loaded' | 'done' = 'new';
   #host: HTMLElement | undefined;
   #frame = 0;
+  #observer: MutationObserver | undefined;
+  /** What the plugin was last told: the show's rectangles, 'hidden', or nothing yet. */
+  #sent = '';
 
   constructor(readonly params: NativeAdParams) {}
 
@@ -251,8 +308,18 @@ class NativeAdOverlay implements ViewAd {
 
   attach(host: HTMLElement): void {
     if (!this.#host) {
+      // Scrolls and flings move the box; layers coming and going (and their animations) cover it.
       window.addEventListener('scroll', this.#follow, { capture: true, passive: true });
       window.addEventListener('resize', this.#follow);
+      window.addEventListener('transitionend', this.#follow, true);
+      window.addEventListener('animationend', this.#follow, true);
+      this.#observer = new MutationObserver(this.#follow);
+      this.#observer.observe(host.ownerDocument.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'hidden', 'inert', 'open'],
+      });
     }
     this.#host = host;
     this.#place();
@@ -271,7 +338,22 @@ class NativeAdOverlay implements ViewAd {
     const host = this.#host;
     if (this.#state !== 'loaded' || !host) return;
     const { x, y, width, height } = host.getBoundingClientRect();
-    NativeAd.show({ id: this.id, rect: { x, y, width, height } }).catch(() => {});
+    const clip = visiblePart(host);
+    if (clip.width === 0 || clip.height === 0 || coveredPart(host, clip)) {
+      this.#hide();
+      return;
+    }
+    const rect = { x, y, width, height };
+    const sent = JSON.stringify([rect, clip]);
+    if (sent === this.#sent) return;
+    this.#sent = sent;
+    NativeAd.show({ id: this.id, rect, clip }).catch(() => {});
+  }
+
+  #hide(): void {
+    if (this.#sent === 'hidden') return;
+    this.#sent = 'hidden';
+    NativeAd.hide({ id: this.id }).catch(() => {});
   }
 
   detach(): void {
@@ -279,9 +361,13 @@ class NativeAdOverlay implements ViewAd {
     this.#host = undefined;
     window.removeEventListener('scroll', this.#follow, { capture: true });
     window.removeEventListener('resize', this.#follow);
+    window.removeEventListener('transitionend', this.#follow, true);
+    window.removeEventListener('animationend', this.#follow, true);
+    this.#observer?.disconnect();
+    this.#observer = undefined;
     cancelAnimationFrame(this.#frame);
     this.#frame = 0;
-    if (this.#state === 'loaded') NativeAd.hide({ id: this.id }).catch(() => {});
+    if (this.#state === 'loaded') this.#hide();
   }
 
   dispose(): void {
