@@ -8,7 +8,7 @@ import { createAppShell } from './app/root/appShell';
 import { firebaseKeys } from './app/settings';
 import { takeHeldTap } from './app/startup/heldTaps';
 import { main } from './app/startup/startup';
-import { createPlatform } from './platform/choose';
+import { createPlatform, hideLaunchScreenAfterFailure } from './platform/choose';
 import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
 
 async function boot() {
@@ -66,4 +66,7 @@ async function boot() {
   });
 }
 
-boot().catch((error: unknown) => console.error(error));
+boot().catch((error: unknown) => {
+  console.error(error);
+  hideLaunchScreenAfterFailure();
+});

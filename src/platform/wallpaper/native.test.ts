@@ -52,11 +52,14 @@ describe('nativeWallpaper', () => {
     `file://${CACHE}/cropped_image.jpg`,
     'cropped_image.jpg',
     '',
-  ])('refuses %j, which is no file of the temporary directory, before the plugin opens it', async (filePath) => {
-    const wallpaper = await load('android');
-    await expect(wallpaper.setWallpaperFromFile({ filePath, wallpaperLocation: 1 })).rejects.toThrow(
-      `Not a file of the temporary directory: ${filePath}`,
-    );
-    expect(plugin.setWallpaper).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses %j, which is no file of the temporary directory, before the plugin opens it',
+    async (filePath) => {
+      const wallpaper = await load('android');
+      await expect(wallpaper.setWallpaperFromFile({ filePath, wallpaperLocation: 1 })).rejects.toThrow(
+        `Not a file of the temporary directory: ${filePath}`,
+      );
+      expect(plugin.setWallpaper).not.toHaveBeenCalled();
+    },
+  );
 });
