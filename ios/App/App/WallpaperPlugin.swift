@@ -10,6 +10,10 @@ public class WallpaperPlugin: CAPPlugin, CAPBridgedPlugin {
     ]
 
     @objc func setWallpaper(_ call: CAPPluginCall) {
+        guard let location = call.getInt("location"), location == 1 || location == 2 else {
+            call.reject("Unknown wallpaper location: \(call.getInt("location").map(String.init) ?? "none")")
+            return
+        }
         guard let path = call.getString("path"), WallpaperPlugin.isTemporaryFile(path) else {
             call.reject("Only a picture in the app's caches or temporary directory can become the wallpaper, not \(call.getString("path") ?? "nothing")")
             return
