@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AdNetwork, bannerAdSize, type InterstitialAd } from './index';
+import { type AdNetwork, bannerAdSize, type InterstitialAd, type ViewAd } from './index';
 
 const model = await vi.hoisted(async () => (await import('./admobModel.test-helper')).admobModel());
 const { AdMob } = model;
@@ -46,6 +46,11 @@ function makeBanner(network: AdNetwork, adUnitId: string) {
     },
   });
   return { banner, heard };
+}
+
+function showIn(banner: ViewAd, box: HTMLElement): void {
+  banner.load();
+  banner.attach(box);
 }
 
 function loadInterstitial(network: AdNetwork, unit: string, events: string[]): Promise<InterstitialAd> {
@@ -145,48 +150,36 @@ describe('the AdMob plugin behind the ad network', () => {
 
   it("shows a banner on every page that asks for one, after pages without, at each page's place", async () => {
     const network = nativeAdNetwork();
-    const seen = () =>
-      model.state.view?.visible ? `${model.state.view.adId} at ${model.state.view.margin}` : 'none';
     const screens: string[] = [];
-    // The dashboard's banner.
-    const home = makeBanner(network, 'home-unit');
-    home.banner.load();
-    home.banner.attach(bannerBox(0));
-    await settle();
-    screens.push(seen());
-    // A page without a banner over it.
-    home.banner.detach();
-    await settle();
-    screens.push(seen());
-    // Then a page with its own banner, a bit higher up.
-    const gallery = makeBanner(network, 'gallery-unit');
-    gallery.banner.load();
-    gallery.banner.attach(bannerBox(24));
-    await settle();
-    screens.push(seen());
+    const then = async (step: () => void) => {
+      step();
+      await settle();
+      const { view } = model.state;
+      screens.push(view?.visible ? `${view.adId} at ${view.margin}` : 'none');
+    };
+    const home = makeBanner(network, 'home-unit').banner;
+    const gallery = makeBanner(network, 'gallery-unit').banner;
+    // The dashboard's banner; a page without one over it; then a page with its own, a bit higher up.
+    await then(() => showIn(home, bannerBox(0)));
+    await then(() => home.detach());
+    await then(() => showIn(gallery, bannerBox(24)));
     // Back: the gallery page goes, the page without one shows again, then the dashboard.
-    gallery.banner.dispose();
-    await settle();
-    screens.push(seen());
-    home.banner.attach(bannerBox(0));
-    await settle();
-    screens.push(seen());
+    await then(() => gallery.dispose());
+    await then(() => home.attach(bannerBox(0)));
     expect(screens).toEqual(['home-unit at 0', 'none', 'gallery-unit at 24', 'none', 'home-unit at 0']);
-    home.banner.dispose();
+    home.dispose();
     await settle();
   });
 
   it("a banner whose load failed hears of it; the plugin's dropped view is made anew for the next", async () => {
     const network = nativeAdNetwork();
     const failing = makeBanner(network, 'unit');
-    failing.banner.load();
-    failing.banner.attach(bannerBox(0));
+    showIn(failing.banner, bannerBox(0));
     await settle();
     model.bannerFailed('No fill');
     failing.banner.dispose();
     const next = makeBanner(network, 'other-unit');
-    next.banner.load();
-    next.banner.attach(bannerBox(0));
+    showIn(next.banner, bannerBox(0));
     await settle();
     expect(failing.heard).toEqual(['failed No fill']);
     expect(model.state.view).toMatchObject({ adId: 'other-unit', visible: true });
