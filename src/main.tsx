@@ -8,7 +8,7 @@ import { main } from './app/startup/startup';
 import { createAppConfiguration } from './config/generated';
 import { firebaseKeys } from './config/settings';
 import { NavigationService } from './navigation';
-import { createPlatform } from './platform/choose';
+import { createPlatform, hideLaunchScreenAfterFailure } from './platform/choose';
 import { AnalyticsSwitch } from './services/stats/analyticsSwitch';
 
 async function boot() {
@@ -66,4 +66,7 @@ async function boot() {
   });
 }
 
-boot().catch((error: unknown) => console.error(error));
+boot().catch((error: unknown) => {
+  console.error(error);
+  hideLaunchScreenAfterFailure();
+});

@@ -33,3 +33,12 @@ export async function createPlatform({ firebaseKeys }: PlatformSettings): Promis
     return (await import('./nativePlatform')).nativePlatform(kind, shared);
   return (await import('./webPlatform')).webPlatform(shared);
 }
+
+/**
+ * Start-up failed before the app could hide the phone's launch screen: hide it now, so the user is
+ * not left on it (the plugin would only after its bound). Nothing in a browser.
+ */
+export function hideLaunchScreenAfterFailure(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  import('./launchScreen/native').then(({ nativeLaunchScreen }) => nativeLaunchScreen.hide()).catch(() => {});
+}

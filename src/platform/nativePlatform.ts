@@ -19,6 +19,7 @@ import { nativeWallpaper } from './wallpaper/native';
 /** The phone shell's Capacitor plugins. */
 export function nativePlatform(kind: 'android' | 'ios', shared: SharedCapabilities): Platform {
   const { debugPrint } = shared;
+  const tempFiles = nativeTempFiles();
   return {
     ...shared,
     kind,
@@ -30,11 +31,11 @@ export function nativePlatform(kind: 'android' | 'ios', shared: SharedCapabiliti
     network: nativeNetwork,
     // The plugin's own client: the statistics service's CORS rules do not apply there.
     http: nativeHttp(),
-    tempFiles: nativeTempFiles(),
+    tempFiles,
     share: nativeShareSheet,
     review: nativeReview,
     statusBar: nativeStatusBar,
-    wallpaper: nativeWallpaper,
+    wallpaper: nativeWallpaper(tempFiles),
     device: nativeDevice,
     ads: lazyAdNetwork(() => import('./ads/native').then((m) => m.nativeAdNetwork())),
     consent: nativeConsent(),

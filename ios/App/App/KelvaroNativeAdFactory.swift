@@ -9,7 +9,42 @@ import UIKit
 enum KelvaroNativeAdFactory {
     static let id = "kelvaroNativeAd"
 
-    static func make(_ ad: NativeAd, options: JSObject) -> NativeAdView {
+    /// The ad network's least size of the media view, in points.
+    static let minMedia: CGFloat = 120
+
+    /// A laid-out ad and the parts it may leave out when its card is small.
+    final class Card {
+        let view: NativeAdView
+        private let media: UIView
+        /// Least needed first: each goes before the media gets less than its least size.
+        private let optional: [UIView]
+        private let present: [Bool]
+
+        init(view: NativeAdView, media: UIView, optional: [UIView]) {
+            self.view = view
+            self.media = media
+            self.optional = optional
+            self.present = optional.map { !$0.isHidden }
+        }
+
+        /// Lays the card out at the size, leaving out optional parts until the media gets at least
+        /// 120x120 points; false when even the bare card leaves it less.
+        func fit(_ size: CGSize) -> Bool {
+            for (part, shown) in zip(optional, present) { part.isHidden = !shown }
+            view.bounds.size = size
+            var dropped = 0
+            while true {
+                view.setNeedsLayout()
+                view.layoutIfNeeded()
+                if media.bounds.width >= minMedia && media.bounds.height >= minMedia { return true }
+                if dropped == optional.count { return false }
+                optional[dropped].isHidden = true
+                dropped += 1
+            }
+        }
+    }
+
+    static func make(_ ad: NativeAd, options: JSObject) -> Card {
         let adView = NativeAdView()
 
         let icon = UIImageView()
@@ -33,6 +68,9 @@ enum KelvaroNativeAdFactory {
         let titles = UIStackView(arrangedSubviews: [headline, byline])
         titles.axis = .vertical
         let top = row([icon, titles])
+        // Room for the ad's choices icon, which the network draws in the top right corner.
+        top.isLayoutMarginsRelativeArrangement = true
+        top.layoutMargins = UIEdgeInsets(top: 0, left: 0, bottom: 0, right: 16)
 
         let body = label(options, "bodyTextStyle", size: 12, lines: 2)
 
@@ -90,7 +128,7 @@ enum KelvaroNativeAdFactory {
         media.mediaContent = ad.mediaContent
         // Last: the SDK reads the registered views when the ad is set.
         adView.nativeAd = ad
-        return adView
+        return Card(view: adView, media: media, optional: [body, price, store, advertiser, icon])
     }
 
     private static func show(_ label: UILabel, _ text: String?) {

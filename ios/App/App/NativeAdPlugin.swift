@@ -1,6 +1,42 @@
 import Capacitor
 import GoogleMobileAds
 import UIKit
+import WebKit
+
+/// Holds the ad over the web view, cut to the part of the card that the page shows (touches outside
+/// it reach the page). A tap goes to the ad; a drag that starts on it scrolls the page under it.
+private final class DragThroughView: UIView {
+    weak var webView: WKWebView?
+    private var last: CGPoint = .zero
+
+    override init(frame: CGRect) {
+        super.init(frame: frame)
+        clipsToBounds = true
+        // Once it is a drag, the ad's own touch is cancelled.
+        addGestureRecognizer(UIPanGestureRecognizer(target: self, action: #selector(drag(_:))))
+    }
+
+    required init?(coder: NSCoder) {
+        fatalError("not used")
+    }
+
+    @objc private func drag(_ pan: UIPanGestureRecognizer) {
+        guard let webView = webView else { return }
+        let at = pan.location(in: webView)
+        let moved = pan.translation(in: webView)
+        pan.setTranslation(.zero, in: webView)
+        // The page scrolls inside its own boxes: scroll the one under the finger, as a drag would.
+        var by = -moved.y
+        if pan.state == .ended {
+            by = -pan.velocity(in: webView).y * 0.3
+        }
+        let script = "(function(x,y,by,fling){for(var e=document.elementFromPoint(x,y);e;e=e.parentElement){"
+            + "var o=getComputedStyle(e).overflowY;if((o==='auto'||o==='scroll')&&e.scrollHeight>e.clientHeight){"
+            + "e.scrollBy({top:by,behavior:fling?'smooth':'auto'});return;}}})"
+            + "(\(at.x),\(at.y),\(by),\(pan.state == .ended))"
+        webView.evaluateJavaScript(script, completionHandler: nil)
+    }
+}
 
 /// Native ads for the web side: loads one per id through a registered layout and draws it over the web
 /// view at the rectangle that the web side gives, in its CSS pixels (points on iOS).
@@ -24,7 +60,8 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
         // The loader holds its delegate weakly and must live until it answers.
         var loader: AdLoader?
         var ad: NativeAd?
-        var view: NativeAdView?
+        var card: KelvaroNativeAdFactory.Card?
+        var holder: DragThroughView?
 
         init(id: String, call: CAPPluginCall, options: JSObject, plugin: NativeAdPlugin) {
             self.id = id
@@ -42,7 +79,7 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
             }
             nativeAd.delegate = self
             ad = nativeAd
-            view = KelvaroNativeAdFactory.make(nativeAd, options: options)
+            card = KelvaroNativeAdFactory.make(nativeAd, options: options)
             call.resolve()
         }
 
@@ -76,8 +113,12 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
             self.release(id)
             let slot = Slot(id: id, call: call, options: options, plugin: self)
             self.slots[id] = slot
+            // The ad's choices icon in the corner away from the call to action.
+            let placement = NativeAdViewAdOptions()
+            placement.preferredAdChoicesPosition = .topRightCorner
             let loader = AdLoader(
-                adUnitID: adUnitId, rootViewController: self.bridge?.viewController, adTypes: [.native], options: nil)
+                adUnitID: adUnitId, rootViewController: self.bridge?.viewController, adTypes: [.native],
+                options: [placement])
             loader.delegate = slot
             slot.loader = loader
             loader.load(Request())
@@ -85,24 +126,48 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     @objc func show(_ call: CAPPluginCall) {
-        guard let id = call.getString("id"), let rect = call.getObject("rect"),
-              let x = Self.number(rect["x"]), let y = Self.number(rect["y"]),
-              let width = Self.number(rect["width"]), let height = Self.number(rect["height"]),
-              width >= 0, height >= 0 else {
-            call.reject("A native ad is shown by its id at a rectangle")
+        // x, y, width and height in CSS pixels (points), or nil when the object is no rectangle.
+        let rectangle = { (box: JSObject?) -> CGRect? in
+            guard let box = box, let x = Self.number(box["x"]), let y = Self.number(box["y"]),
+                  let width = Self.number(box["width"]), let height = Self.number(box["height"]),
+                  width >= 0, height >= 0 else { return nil }
+            return CGRect(x: x, y: y, width: width, height: height)
+        }
+        guard let id = call.getString("id"), let rect = rectangle(call.getObject("rect")),
+              let clip = rectangle(call.getObject("clip")) else {
+            call.reject("A native ad is shown by its id at a rectangle, cut to a rectangle")
             return
         }
         DispatchQueue.main.async {
-            guard let view = self.slots[id]?.view, let webView = self.bridge?.webView else {
+            guard let slot = self.slots[id], let card = slot.card, let webView = self.bridge?.webView else {
                 call.reject("No loaded native ad with the id \(id)")
                 return
             }
-            // The web view is the bridge's root view; the ad sits on it, above the page.
-            if view.superview !== webView {
-                webView.addSubview(view)
+            let holder = slot.holder ?? DragThroughView(frame: .zero)
+            slot.holder = holder
+            holder.webView = webView
+            if card.view.superview !== holder {
+                holder.addSubview(card.view)
             }
-            view.frame = CGRect(x: x, y: y, width: width, height: height)
-            view.isHidden = false
+            guard card.fit(rect.size) else {
+                holder.isHidden = true
+                call.reject("The card is too small for the ad's media, which needs at least 120x120 points")
+                return
+            }
+            // The web view is the bridge's root view; the ad sits on it, above the page, and never
+            // over the system bars.
+            let visible = clip.intersection(rect).intersection(webView.bounds.inset(by: webView.safeAreaInsets))
+            if holder.superview !== webView {
+                webView.addSubview(holder)
+            }
+            guard !visible.isNull, !visible.isEmpty else {
+                holder.isHidden = true
+                call.resolve()
+                return
+            }
+            holder.frame = visible
+            card.view.frame = rect.offsetBy(dx: -visible.minX, dy: -visible.minY)
+            holder.isHidden = false
             call.resolve()
         }
     }
@@ -111,7 +176,7 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
         let id = call.getString("id")
         DispatchQueue.main.async {
             if let id = id {
-                self.slots[id]?.view?.isHidden = true
+                self.slots[id]?.holder?.isHidden = true
             }
             call.resolve()
         }
@@ -129,8 +194,8 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
 
     private func release(_ id: String) {
         guard let slot = slots.removeValue(forKey: id) else { return }
-        slot.view?.removeFromSuperview()
-        slot.view?.nativeAd = nil
+        slot.holder?.removeFromSuperview()
+        slot.card?.view.nativeAd = nil
         slot.ad = nil
     }
 

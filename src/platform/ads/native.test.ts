@@ -1,38 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bannerAdSize, type InterstitialAd } from './index';
+import { type AdNetwork, bannerAdSize, type InterstitialAd, type ViewAd } from './index';
 
-const { listeners, AdMob } = vi.hoisted(() => {
-  const listeners = new Map<string, (event?: unknown) => void>();
-  const AdMob = {
-    initialize: vi.fn(async () => {}),
-    requestTrackingAuthorization: vi.fn(async () => {}),
-    prepareInterstitial: vi.fn(async (_: { adId: string }) => ({ adUnitId: 'x' })),
-    showInterstitial: vi.fn(async () => {}),
-    showBanner: vi.fn(async (_: object) => {}),
-    hideBanner: vi.fn(async () => {}),
-    resumeBanner: vi.fn(async () => {}),
-    removeBanner: vi.fn(async () => {}),
-    addListener: vi.fn(async (event: string, listener: (event?: unknown) => void) => {
-      listeners.set(event, listener);
-      return { remove: async () => {} };
-    }),
-  };
-  return { listeners, AdMob };
-});
-vi.mock('@capacitor-community/admob', () => ({
-  AdMob,
-  BannerAdPluginEvents: {
-    Loaded: 'bannerLoaded',
-    FailedToLoad: 'bannerFailed',
-    AdImpression: 'bannerImpression',
-  },
-  InterstitialAdPluginEvents: {
-    Dismissed: 'dismissed',
-    FailedToShow: 'failedToShow',
-    AdImpression: 'interstitialImpression',
-  },
-  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-  BannerAdSize: { BANNER: 'BANNER' },
+const model = await vi.hoisted(async () => (await import('./admobModel.test-helper')).admobModel());
+const { AdMob } = model;
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
+  AdMob: model.AdMob,
 }));
 const { NativeAd } = vi.hoisted(() => {
   const NativeAd = {
@@ -47,12 +20,51 @@ vi.mock('./nativeAdPlugin', () => ({ NativeAd }));
 
 const { flatOptions, nativeAdNetwork } = await import('./native');
 
-const emit = (event: string, payload?: unknown) => listeners.get(event)?.(payload);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.clearAllMocks();
+  model.reset();
 });
+
+/** A page's banner box, `bottom` CSS pixels above the screen's bottom edge. */
+function bannerBox(bottom: number): HTMLElement {
+  const box = document.createElement('div');
+  box.getBoundingClientRect = () => ({ bottom: window.innerHeight - bottom }) as DOMRect;
+  return box;
+}
+
+function makeBanner(network: AdNetwork, adUnitId: string) {
+  const heard: string[] = [];
+  const banner = network.createBanner({
+    adUnitId,
+    size: bannerAdSize,
+    listener: {
+      onLoaded: () => heard.push('loaded'),
+      onFailed: (_, error) => heard.push(`failed ${error.message}`),
+      onImpression: () => heard.push('impression'),
+    },
+  });
+  return { banner, heard };
+}
+
+function showIn(banner: ViewAd, box: HTMLElement): void {
+  banner.load();
+  banner.attach(box);
+}
+
+function loadInterstitial(network: AdNetwork, unit: string, events: string[]): Promise<InterstitialAd> {
+  return new Promise<InterstitialAd>((resolve, reject) =>
+    network.loadInterstitial(unit, { onLoaded: resolve, onFailed: reject }),
+  ).then((ad) => {
+    ad.setFullScreenCallbacks({
+      onDismissed: () => events.push(`dismissed ${unit}`),
+      onFailedToShow: (_, error) => events.push(`failed ${unit}: ${error.message}`),
+      onImpression: () => events.push(`impression ${unit}`),
+    });
+    return ad;
+  });
+}
 
 describe('the AdMob plugin behind the ad network', () => {
   it('starts the plugin and reports it as its one adapter', async () => {
@@ -76,9 +88,8 @@ describe('the AdMob plugin behind the ad network', () => {
     });
     ad.show();
     await settle();
-    emit('interstitialImpression');
-    emit('dismissed');
-    emit('dismissed');
+    model.dismissInterstitial();
+    model.dismissInterstitial();
     expect(events).toEqual(['impression', 'dismissed']);
   });
 
@@ -105,8 +116,7 @@ describe('the AdMob plugin behind the ad network', () => {
       });
       return { banner, heard };
     };
-    const box = document.createElement('div');
-    box.getBoundingClientRect = () => ({ bottom: window.innerHeight - 34 }) as DOMRect;
+    const box = bannerBox(34);
     const first = make();
     first.banner.load();
     await settle();
@@ -119,18 +129,93 @@ describe('the AdMob plugin behind the ad network', () => {
       position: 'BOTTOM_CENTER',
       margin: 34,
     });
-    emit('bannerLoaded');
+    model.bannerLoaded();
     const second = make();
     second.banner.load();
     second.banner.attach(box);
     await settle();
+    const removals = AdMob.removeBanner.mock.calls.length;
     first.banner.dispose();
-    emit('bannerImpression');
+    await settle();
+    model.bannerImpression();
     expect([first.heard, second.heard]).toEqual([['loaded'], ['impression']]);
-    expect(AdMob.removeBanner).not.toHaveBeenCalled();
+    // The banner that lost the view removes nothing of the one that has it now.
+    expect(AdMob.removeBanner).toHaveBeenCalledTimes(removals);
+    expect(model.state.view?.visible).toBe(true);
     second.banner.dispose();
     await settle();
-    expect(AdMob.removeBanner).toHaveBeenCalledTimes(1);
+    expect(AdMob.removeBanner).toHaveBeenCalledTimes(removals + 1);
+    expect(model.state.view).toBeUndefined();
+  });
+
+  it("shows a banner on every page that asks for one, after pages without, at each page's place", async () => {
+    const network = nativeAdNetwork();
+    const screens: string[] = [];
+    const then = async (step: () => void) => {
+      step();
+      await settle();
+      const { view } = model.state;
+      screens.push(view?.visible ? `${view.adId} at ${view.margin}` : 'none');
+    };
+    const home = makeBanner(network, 'home-unit').banner;
+    const gallery = makeBanner(network, 'gallery-unit').banner;
+    // The dashboard's banner; a page without one over it; then a page with its own, a bit higher up.
+    await then(() => showIn(home, bannerBox(0)));
+    await then(() => home.detach());
+    await then(() => showIn(gallery, bannerBox(24)));
+    // Back: the gallery page goes, the page without one shows again, then the dashboard.
+    await then(() => gallery.dispose());
+    await then(() => home.attach(bannerBox(0)));
+    expect(screens).toEqual(['home-unit at 0', 'none', 'gallery-unit at 24', 'none', 'home-unit at 0']);
+    home.dispose();
+    await settle();
+  });
+
+  it("a banner whose load failed hears of it; the plugin's dropped view is made anew for the next", async () => {
+    const network = nativeAdNetwork();
+    const failing = makeBanner(network, 'unit');
+    showIn(failing.banner, bannerBox(0));
+    await settle();
+    model.bannerFailed('No fill');
+    failing.banner.dispose();
+    const next = makeBanner(network, 'other-unit');
+    showIn(next.banner, bannerBox(0));
+    await settle();
+    expect(failing.heard).toEqual(['failed No fill']);
+    expect(model.state.view).toMatchObject({ adId: 'other-unit', visible: true });
+    next.banner.dispose();
+    await settle();
+  });
+
+  it('shows the interstitial of its own unit, with one impression for every ad shown, paid or not', async () => {
+    const network = nativeAdNetwork();
+    const events: string[] = [];
+    const first = await loadInterstitial(network, 'unit-a', events);
+    await loadInterstitial(network, 'unit-b', events);
+    first.show();
+    await settle();
+    model.paidInterstitial();
+    model.dismissInterstitial();
+    expect(model.state.shownInterstitials).toEqual(['unit-a']);
+    expect(events).toEqual(['impression unit-a', 'dismissed unit-a']);
+  });
+
+  it('tells of a show that the plugin refuses', async () => {
+    const network = nativeAdNetwork();
+    const events: string[] = [];
+    const ad = await loadInterstitial(network, 'unit-a', events);
+    ad.show();
+    await settle();
+    model.dismissInterstitial();
+    // Shown once already: the plugin holds it no more.
+    await loadInterstitial(network, 'unit-b', events);
+    ad.show();
+    await settle();
+    expect(events).toEqual([
+      'impression unit-a',
+      'dismissed unit-a',
+      'failed unit-a: No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.',
+    ]);
   });
 
   it('loads a native ad through our plugin with flat options and draws it at its box', async () => {
@@ -153,11 +238,15 @@ describe('the AdMob plugin behind the ad network', () => {
     expect(onLoaded).toHaveBeenCalledWith(ad);
     const box = document.createElement('div');
     box.getBoundingClientRect = () => ({ x: 8, y: 300, width: 180, height: 240 }) as DOMRect;
+    document.body.append(box);
+    document.elementFromPoint = () => box;
     ad.attach(box);
-    expect(NativeAd.show).toHaveBeenCalledWith({ id, rect: { x: 8, y: 300, width: 180, height: 240 } });
+    const rect = { x: 8, y: 300, width: 180, height: 240 };
+    expect(NativeAd.show).toHaveBeenCalledWith({ id, rect, clip: rect });
     ad.dispose();
     expect(NativeAd.hide).toHaveBeenCalledWith({ id });
     expect(NativeAd.dispose).toHaveBeenCalledWith({ id });
+    box.remove();
   });
 
   it('flattens the style map in its order', () => {

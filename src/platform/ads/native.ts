@@ -10,7 +10,7 @@ import type {
   NativeAdStyleOptions,
   ViewAd,
 } from './index';
-import { NativeAd, type NativeAdOptions } from './nativeAdPlugin';
+import { NativeAd, type NativeAdOptions, type NativeAdRect } from './nativeAdPlugin';
 
 // The AdMob plugin covers the start, the tracking prompt, interstitials and banners; our own NativeAd
 // plugin draws native ads.
@@ -39,9 +39,14 @@ function listen(): Promise<unknown> {
     Promise.all<PluginListenerHandle>([
       AdMob.addListener(I.Dismissed, () => showing?.ended((c, ad) => c.onDismissed(ad))),
       AdMob.addListener(I.FailedToShow, (e) => showing?.ended((c, ad) => c.onFailedToShow(ad, adError(e)))),
-      AdMob.addListener(I.AdImpression, () => showing?.impressed()),
+      // Sent for every ad on screen; the plugin's impression event comes only with a paid event.
+      AdMob.addListener(I.Showed, () => showing?.impressed()),
       AdMob.addListener(B.Loaded, () => toBanner((l, ad) => l.onLoaded(ad))),
-      AdMob.addListener(B.FailedToLoad, (e) => toBanner((l, ad) => l.onFailed(ad, adError(e)))),
+      AdMob.addListener(B.FailedToLoad, (e) => {
+        // The plugin has dropped its banner view with the failed load.
+        bannerView = undefined;
+        toBanner((l, ad) => l.onFailed(ad, adError(e)));
+      }),
       AdMob.addListener(B.AdImpression, () => toBanner((l, ad) => l.onImpression(ad))),
     ]),
   );
@@ -76,6 +81,7 @@ export function nativeAdNetwork(): AdNetwork {
 class NativeInterstitial implements InterstitialAd {
   readonly responseInfo = null;
   #callbacks: FullScreenCallbacks | undefined;
+  #impressed = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -85,12 +91,16 @@ class NativeInterstitial implements InterstitialAd {
 
   show(): void {
     showing = this;
+    this.#impressed = false;
+    // By its unit: without one the plugin shows the unit prepared last, which may be another.
     plugin()
-      .then(({ AdMob }) => AdMob.showInterstitial())
+      .then(({ AdMob }) => AdMob.showInterstitial({ adId: this.adUnitId }))
       .catch((error: unknown) => this.ended((c, ad) => c.onFailedToShow(ad, adError(error))));
   }
 
   impressed(): void {
+    if (this.#impressed) return;
+    this.#impressed = true;
     this.#callbacks?.onImpression(this);
   }
 
@@ -114,11 +124,27 @@ function bottomMargin(host: HTMLElement): number {
   return Math.max(0, Math.round(window.innerHeight - host.getBoundingClientRect().bottom));
 }
 
+/**
+ * The plugin's one banner view and the banner it was made for. Android's plugin keeps an existing view
+ * on a new show, hidden or not, with its first unit and margin, and only loads a new ad into it: a
+ * banner of another page or place must remove it first.
+ */
+let bannerView: { owner: NativeBanner; margin: number } | undefined;
+// Banner calls in order, each once the one before has settled: a show must find the removal done.
+let bannerCalls: Promise<unknown> = Promise.resolve();
+
+function bannerCall(
+  call: (module: Awaited<ReturnType<typeof plugin>>) => Promise<unknown>,
+): Promise<unknown> {
+  const next = bannerCalls.then(() => Promise.all([plugin(), listen()])).then(([module]) => call(module));
+  bannerCalls = next.catch(() => {});
+  return next;
+}
+
 class NativeBanner implements ViewAd {
   readonly responseInfo = null;
   #wanted = false;
   #host: HTMLElement | undefined;
-  #shown = false;
 
   constructor(readonly params: BannerParams) {}
 
@@ -140,36 +166,44 @@ class NativeBanner implements ViewAd {
   #show(): void {
     const host = this.#host;
     if (!this.#wanted || !host) return;
-    const resume = this.#shown && banner === this;
     banner = this;
-    this.#shown = true;
-    Promise.all([plugin(), listen()])
-      .then(([{ AdMob, BannerAdPosition, BannerAdSize }]) =>
-        resume
-          ? AdMob.resumeBanner()
-          : AdMob.showBanner({
-              adId: this.adUnitId,
-              adSize: BannerAdSize.BANNER,
-              position: BannerAdPosition.BOTTOM_CENTER,
-              margin: bottomMargin(host),
-            }),
-      )
-      .catch((error: unknown) => {
-        if (banner === this) this.params.listener.onFailed(this, adError(error));
+    const margin = bottomMargin(host);
+    bannerCall(async ({ AdMob, BannerAdPosition, BannerAdSize }) => {
+      if (banner !== this || !this.#wanted) return;
+      if (bannerView?.owner === this && bannerView.margin === margin) return AdMob.resumeBanner();
+      if (bannerView) {
+        bannerView = undefined;
+        await AdMob.removeBanner();
+      }
+      bannerView = { owner: this, margin };
+      return AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
       });
+    }).catch((error: unknown) => {
+      if (bannerView?.owner === this) bannerView = undefined;
+      if (banner === this) this.params.listener.onFailed(this, adError(error));
+    });
   }
 
   detach(): void {
     this.#host = undefined;
-    if (banner === this) void plugin().then(({ AdMob }) => AdMob.hideBanner().catch(() => {}));
+    bannerCall(async ({ AdMob }) => {
+      if (bannerView?.owner === this && !this.#host) await AdMob.hideBanner();
+    }).catch(() => {});
   }
 
   dispose(): void {
     this.#wanted = false;
     this.#host = undefined;
-    if (banner !== this) return;
-    banner = undefined;
-    void plugin().then(({ AdMob }) => AdMob.removeBanner().catch(() => {}));
+    if (banner === this) banner = undefined;
+    bannerCall(async ({ AdMob }) => {
+      if (bannerView?.owner !== this) return;
+      bannerView = undefined;
+      await AdMob.removeBanner();
+    }).catch(() => {});
   }
 
   toString(): string {
@@ -185,6 +219,58 @@ export function flatOptions(options: NativeAdStyleOptions): NativeAdOptions {
   return flat;
 }
 
+/** `a` cut to `b`; an empty rectangle has no width or no height. */
+function intersect(a: NativeAdRect, b: NativeAdRect): NativeAdRect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y);
+  return { x, y, width, height };
+}
+
+const clipping = /hidden|scroll|auto|clip/;
+
+/**
+ * The part of the box that the page shows: inside the window and every clipping box around it (the
+ * page body under the app bar, the card). The native view is cut to it.
+ */
+export function visiblePart(host: HTMLElement): NativeAdRect {
+  const win = host.ownerDocument.defaultView ?? window;
+  const { x, y, width, height } = host.getBoundingClientRect();
+  let part = intersect(
+    { x, y, width, height },
+    { x: 0, y: 0, width: win.innerWidth, height: win.innerHeight },
+  );
+  for (let box = host.parentElement; box; box = box.parentElement) {
+    const { overflow, overflowX, overflowY } = win.getComputedStyle(box);
+    if (!clipping.test(`${overflow} ${overflowX} ${overflowY}`)) continue;
+    const outer = box.getBoundingClientRect();
+    part = intersect(part, {
+      x: outer.x + box.clientLeft,
+      y: outer.y + box.clientTop,
+      width: box.clientWidth,
+      height: box.clientHeight,
+    });
+  }
+  return part;
+}
+
+/**
+ * Whether anything of the page lies over the part: a dialog, the drawer, search results, a snack bar.
+ * The native view is drawn above the whole web view, so it must go while anything covers its place.
+ */
+export function coveredPart(host: HTMLElement, part: NativeAdRect): boolean {
+  const doc = host.ownerDocument;
+  for (const fx of [0, 0.5, 1])
+    for (const fy of [0, 0.5, 1]) {
+      const px = part.x + 1 + fx * Math.max(0, part.width - 2);
+      const py = part.y + 1 + fy * Math.max(0, part.height - 2);
+      const top = doc.elementFromPoint(px, py);
+      if (top && !host.contains(top)) return true;
+    }
+  return false;
+}
+
 let nativeAds = 0;
 
 class NativeAdOverlay implements ViewAd {
@@ -193,6 +279,9 @@ class NativeAdOverlay implements ViewAd {
   #state: 'new' | 'loading' | 'loaded' | 'done' = 'new';
   #host: HTMLElement | undefined;
   #frame = 0;
+  #observer: MutationObserver | undefined;
+  /** What the plugin was last told: the show's rectangles, 'hidden', or nothing yet. */
+  #sent = '';
 
   constructor(readonly params: NativeAdParams) {}
 
@@ -219,8 +308,18 @@ class NativeAdOverlay implements ViewAd {
 
   attach(host: HTMLElement): void {
     if (!this.#host) {
+      // Scrolls and flings move the box; layers coming and going (and their animations) cover it.
       window.addEventListener('scroll', this.#follow, { capture: true, passive: true });
       window.addEventListener('resize', this.#follow);
+      window.addEventListener('transitionend', this.#follow, true);
+      window.addEventListener('animationend', this.#follow, true);
+      this.#observer = new MutationObserver(this.#follow);
+      this.#observer.observe(host.ownerDocument.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'hidden', 'inert', 'open'],
+      });
     }
     this.#host = host;
     this.#place();
@@ -239,7 +338,22 @@ class NativeAdOverlay implements ViewAd {
     const host = this.#host;
     if (this.#state !== 'loaded' || !host) return;
     const { x, y, width, height } = host.getBoundingClientRect();
-    NativeAd.show({ id: this.id, rect: { x, y, width, height } }).catch(() => {});
+    const clip = visiblePart(host);
+    if (clip.width === 0 || clip.height === 0 || coveredPart(host, clip)) {
+      this.#hide();
+      return;
+    }
+    const rect = { x, y, width, height };
+    const sent = JSON.stringify([rect, clip]);
+    if (sent === this.#sent) return;
+    this.#sent = sent;
+    NativeAd.show({ id: this.id, rect, clip }).catch(() => {});
+  }
+
+  #hide(): void {
+    if (this.#sent === 'hidden') return;
+    this.#sent = 'hidden';
+    NativeAd.hide({ id: this.id }).catch(() => {});
   }
 
   detach(): void {
@@ -247,9 +361,13 @@ class NativeAdOverlay implements ViewAd {
     this.#host = undefined;
     window.removeEventListener('scroll', this.#follow, { capture: true });
     window.removeEventListener('resize', this.#follow);
+    window.removeEventListener('transitionend', this.#follow, true);
+    window.removeEventListener('animationend', this.#follow, true);
+    this.#observer?.disconnect();
+    this.#observer = undefined;
     cancelAnimationFrame(this.#frame);
     this.#frame = 0;
-    if (this.#state === 'loaded') NativeAd.hide({ id: this.id }).catch(() => {});
+    if (this.#state === 'loaded') this.#hide();
   }
 
   dispose(): void {

@@ -15,7 +15,8 @@ export type NativeAdOptions = Record<string, string | number | boolean>;
 export interface NativeAdPlugin {
   /** Resolves once the ad has loaded; rejects with the network's message and code otherwise. */
   load(options: { id: string; adUnitId: string; factoryId: string; options: NativeAdOptions }): Promise<void>;
-  show(options: { id: string; rect: NativeAdRect }): Promise<void>;
+  /** Draws the ad at `rect`, showing only its part inside `clip` (the card's visible part). */
+  show(options: { id: string; rect: NativeAdRect; clip: NativeAdRect }): Promise<void>;
   hide(options: { id: string }): Promise<void>;
   dispose(options: { id: string }): Promise<void>;
   addListener(

@@ -27,9 +27,53 @@ describe('mobile analytics', () => {
     const analytics = nativeMobileAnalytics(() => {});
     expect(await analytics.logEvent('v3-navigation', { to: 'GallerySettings' })).toBe('recorded');
     expect(plugin.logEvent).toHaveBeenCalledExactlyOnceWith({
-      name: 'v3-navigation',
+      name: 'v3_navigation',
       params: { to: 'GallerySettings' },
     });
+  });
+
+  const params = (count: number, value = 'x') =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`p${i}`, value]));
+  it.each<[string, Record<string, string>, string | null]>([
+    // The app's own names, each under the name the client accepts.
+    [
+      'v3-app-launch',
+      { builderVersion: '7.2', packageName: 'com.brenmoorpix.app', projectId: '3061842' },
+      'v3_app_launch',
+    ],
+    ['v3-navigation', { to: 'GallerySettings' }, 'v3_navigation'],
+    ['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }, 'v3_imp_interstitial_ad'],
+    ['v3-imp-banner-ad', { name: 'adMobBanner' }, 'v3_imp_banner_ad'],
+    ['v3-imp-native-ad', { name: 'adMobNative' }, 'v3_imp_native_ad'],
+    ['a'.repeat(40), {}, 'a'.repeat(40)],
+    ['a'.repeat(41), {}, null],
+    ['', {}, null],
+    ['3d-view', {}, null],
+    ['with space', {}, null],
+    ['café', {}, null],
+    ['firebase-campaign', {}, null],
+    ['google_thing', {}, null],
+    ['ga_x', {}, null],
+    ['session-start', {}, null],
+    ['fine', params(25), 'fine'],
+    ['fine', params(26), null],
+    ['fine', { to: 'x'.repeat(100) }, 'fine'],
+    ['fine', { to: 'x'.repeat(101) }, null],
+    ['fine', { 'to-page': 'x' }, null],
+    ['fine', { ga_source: 'x' }, null],
+    ['fine', { ['p'.repeat(41)]: 'x' }, null],
+  ])('on phones sends %j as the client takes it, or answers failed', async (name, given, sent) => {
+    plugin.logEvent.mockResolvedValue(undefined);
+    const lines: string[] = [];
+    const answer = await nativeMobileAnalytics((line) => lines.push(line)).logEvent(name, given);
+    if (sent === null) {
+      expect(answer).toBe('failed');
+      expect(plugin.logEvent).not.toHaveBeenCalled();
+      expect(lines).toEqual([expect.stringContaining(`Mobile analytics event ${name} failed: `)]);
+    } else {
+      expect(answer).toBe('recorded');
+      expect(plugin.logEvent).toHaveBeenCalledExactlyOnceWith({ name: sent, params: given });
+    }
   });
 
   it('on phones a failed send answers failed and is printed, never thrown', async () => {

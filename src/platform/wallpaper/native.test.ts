@@ -8,10 +8,13 @@ vi.mock('@capacitor/core', () => ({
   registerPlugin: (name: string) => (name === 'Wallpaper' ? plugin : undefined),
 }));
 
+const CACHE = '/data/user/0/com.brenmoorpix.app/cache';
+const tempFiles = { directory: async () => CACHE, write: vi.fn(), read: vi.fn() };
+
 async function load(kind: string) {
   platform = kind;
   vi.resetModules();
-  return (await import('./native')).nativeWallpaper;
+  return (await import('./native')).nativeWallpaper(tempFiles);
 }
 
 afterEach(() => plugin.setWallpaper.mockReset());
@@ -32,11 +35,31 @@ describe('nativeWallpaper', () => {
     plugin.setWallpaper.mockResolvedValue(answer);
     const wallpaper = await load('android');
     expect(
-      await wallpaper.setWallpaperFromFile({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 }),
+      await wallpaper.setWallpaperFromFile({ filePath: `${CACHE}/cropped_image.jpg`, wallpaperLocation: 2 }),
     ).toBe(expected);
     expect(plugin.setWallpaper).toHaveBeenCalledExactlyOnceWith({
-      path: '/cache/cropped_image.jpg',
+      path: `${CACHE}/cropped_image.jpg`,
       location: 2,
     });
   });
+
+  it.each([
+    '/data/user/0/com.brenmoorpix.app/shared_prefs/CapacitorStorage.xml',
+    `${CACHE}/../shared_prefs/CapacitorStorage.xml`,
+    `${CACHE}/..`,
+    `${CACHE}/`,
+    `${CACHE}-other/cropped_image.jpg`,
+    `file://${CACHE}/cropped_image.jpg`,
+    'cropped_image.jpg',
+    '',
+  ])(
+    'refuses %j, which is no file of the temporary directory, before the plugin opens it',
+    async (filePath) => {
+      const wallpaper = await load('android');
+      await expect(wallpaper.setWallpaperFromFile({ filePath, wallpaperLocation: 1 })).rejects.toThrow(
+        `Not a file of the temporary directory: ${filePath}`,
+      );
+      expect(plugin.setWallpaper).not.toHaveBeenCalled();
+    },
+  );
 });

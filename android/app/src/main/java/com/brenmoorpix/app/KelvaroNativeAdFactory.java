@@ -32,9 +32,57 @@ final class KelvaroNativeAdFactory {
 
     private static final Pattern ARGB = Pattern.compile("#[0-9a-fA-F]{1,8}");
 
+    /** The ad network's least size of the media view. */
+    private static final int MIN_MEDIA_DP = 120;
+
     private KelvaroNativeAdFactory() {}
 
-    static NativeAdView create(Context context, NativeAd ad, JSObject options) {
+    /** A laid-out ad and the parts it may leave out when its card is small. */
+    static final class Card {
+
+        final NativeAdView view;
+        private final MediaView media;
+        /** Least needed first: each goes before the media gets less than its least size. */
+        private final View[] optional;
+        private final boolean[] present;
+        private final int minMedia;
+
+        Card(NativeAdView view, MediaView media, View... optional) {
+            this.view = view;
+            this.media = media;
+            this.optional = optional;
+            this.present = new boolean[optional.length];
+            for (int i = 0; i < optional.length; i++) {
+                present[i] = optional[i].getVisibility() == View.VISIBLE;
+            }
+            this.minMedia = dp(view.getContext(), MIN_MEDIA_DP);
+        }
+
+        /**
+         * Lays the card out at the size, leaving out optional parts until the media view gets at least
+         * 120x120 dp; false when even the bare card (headline, ad label, media, call to action) leaves
+         * it less.
+         */
+        boolean fit(int width, int height) {
+            for (int i = 0; i < optional.length; i++) {
+                optional[i].setVisibility(present[i] ? View.VISIBLE : View.GONE);
+            }
+            int widthSpec = View.MeasureSpec.makeMeasureSpec(width, View.MeasureSpec.EXACTLY);
+            int heightSpec = View.MeasureSpec.makeMeasureSpec(height, View.MeasureSpec.EXACTLY);
+            for (int dropped = 0; ; dropped++) {
+                view.measure(widthSpec, heightSpec);
+                if (media.getMeasuredWidth() >= minMedia && media.getMeasuredHeight() >= minMedia) {
+                    return true;
+                }
+                if (dropped == optional.length) {
+                    return false;
+                }
+                optional[dropped].setVisibility(View.GONE);
+            }
+        }
+    }
+
+    static Card create(Context context, NativeAd ad, JSObject options) {
         NativeAdView adView = new NativeAdView(context);
         int gap = dp(context, 8);
 
@@ -51,7 +99,10 @@ final class KelvaroNativeAdFactory {
         top.addView(icon, iconParams);
         LinearLayout titles = new LinearLayout(context);
         titles.setOrientation(LinearLayout.VERTICAL);
-        top.addView(titles, new LinearLayout.LayoutParams(0, ViewGroup.LayoutParams.WRAP_CONTENT, 1f));
+        LinearLayout.LayoutParams titlesParams = new LinearLayout.LayoutParams(0, ViewGroup.LayoutParams.WRAP_CONTENT, 1f);
+        // Room for the ad's choices icon, which the network draws in the top right corner.
+        titlesParams.setMarginEnd(dp(context, 16));
+        top.addView(titles, titlesParams);
         TextView headline = text(context, options, "headlineTextStyle", 16, 1);
         headline.setTypeface(Typeface.DEFAULT_BOLD);
         titles.addView(headline);
@@ -112,7 +163,7 @@ final class KelvaroNativeAdFactory {
         media.setMediaContent(ad.getMediaContent());
         // Last: the SDK reads the registered views when the ad is set.
         adView.setNativeAd(ad);
-        return adView;
+        return new Card(adView, media, body, price, store, advertiser, icon);
     }
 
     private static void show(TextView view, String text) {

@@ -6,6 +6,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.File;
 import java.io.FileInputStream;
 import java.io.IOException;
 import java.io.InputStream;
@@ -39,9 +40,20 @@ public class WallpaperPlugin extends Plugin {
         if (path.startsWith(FILE_SCHEME)) {
             path = path.substring(FILE_SCHEME.length());
         }
+        File picturePath;
+        try {
+            picturePath = cacheFile(path);
+        } catch (IOException e) {
+            call.reject("The wallpaper could not be set: " + e.getMessage(), e);
+            return;
+        }
+        if (picturePath == null) {
+            call.reject("Only a picture in the app's cache directory can become the wallpaper, not " + path);
+            return;
+        }
         // Plugin calls run off the main thread, so the blocking write may happen here. The file goes to
         // the system as it is: the wallpaper service decodes and scales it itself.
-        try (InputStream picture = new FileInputStream(path)) {
+        try (InputStream picture = new FileInputStream(picturePath)) {
             int id = WallpaperManager.getInstance(getContext()).setStream(picture, null, true, which);
             if (id > 0) {
                 JSObject answer = new JSObject();
@@ -53,5 +65,20 @@ public class WallpaperPlugin extends Plugin {
         } catch (IOException | SecurityException e) {
             call.reject("The wallpaper could not be set: " + e.getMessage(), e);
         }
+    }
+
+    /**
+     * The file at the path when it lies in the app's cache directory (or below) once every link and
+     * ".." is resolved, else null: the web side may hand over any path, and no other file is ours to publish.
+     */
+    private File cacheFile(String path) throws IOException {
+        File cache = getContext().getCacheDir().getCanonicalFile();
+        File file = new File(path).getCanonicalFile();
+        for (File dir = file.getParentFile(); dir != null; dir = dir.getParentFile()) {
+            if (dir.equals(cache)) {
+                return file;
+            }
+        }
+        return null;
     }
 }
