@@ -5,6 +5,7 @@ import type { AppAdsStartup } from './app/root/adsStartup';
 import { createAppShell } from './app/root/appShell';
 import { takeHeldTap } from './app/startup/heldTaps';
 import { main } from './app/startup/startup';
+import { showStartupFailure } from './app/startup/startupFailure';
 import { createAppConfiguration } from './config/generated';
 import { firebaseKeys } from './config/settings';
 import { NavigationService } from './navigation';
@@ -68,5 +69,7 @@ async function boot() {
 
 boot().catch((error: unknown) => {
   console.error(error);
+  const container = document.getElementById('root');
+  if (container) showStartupFailure(container);
   hideLaunchScreenAfterFailure();
 });
