@@ -27,6 +27,7 @@ vi.mock('@capacitor-community/admob', () => ({
     AdImpression: 'bannerImpression',
   },
   InterstitialAdPluginEvents: {
+    Showed: 'showed',
     Dismissed: 'dismissed',
     FailedToShow: 'failedToShow',
     AdImpression: 'interstitialImpression',
@@ -70,16 +71,18 @@ describe('the AdMob plugin behind the ad network', () => {
     expect(AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit' });
     const events: string[] = [];
     ad.setFullScreenCallbacks({
+      onShowed: () => events.push('showed'),
       onDismissed: () => events.push('dismissed'),
       onFailedToShow: () => events.push('failed'),
       onImpression: () => events.push('impression'),
     });
     ad.show();
     await settle();
+    emit('showed');
     emit('interstitialImpression');
     emit('dismissed');
     emit('dismissed');
-    expect(events).toEqual(['impression', 'dismissed']);
+    expect(events).toEqual(['showed', 'impression', 'dismissed']);
   });
 
   it('passes on a failed load with its code', async () => {

@@ -37,6 +37,7 @@ function toBanner(tell: (listener: BannerParams['listener'], ad: NativeBanner) =
 function listen(): Promise<unknown> {
   listening ??= plugin().then(({ AdMob, BannerAdPluginEvents: B, InterstitialAdPluginEvents: I }) =>
     Promise.all<PluginListenerHandle>([
+      AdMob.addListener(I.Showed, () => showing?.showed()),
       AdMob.addListener(I.Dismissed, () => showing?.ended((c, ad) => c.onDismissed(ad))),
       AdMob.addListener(I.FailedToShow, (e) => showing?.ended((c, ad) => c.onFailedToShow(ad, adError(e)))),
       AdMob.addListener(I.AdImpression, () => showing?.impressed()),
@@ -88,6 +89,10 @@ class NativeInterstitial implements InterstitialAd {
     plugin()
       .then(({ AdMob }) => AdMob.showInterstitial())
       .catch((error: unknown) => this.ended((c, ad) => c.onFailedToShow(ad, adError(error))));
+  }
+
+  showed(): void {
+    this.#callbacks?.onShowed(this);
   }
 
   impressed(): void {
