@@ -20,10 +20,13 @@ test.describe('launch notice', () => {
     const body = notice(page).getByText(/We care about your privacy/);
     expect(await body.evaluate((el) => el.textContent)).toBe(NOTICE_TEXT);
     // The renderer gets the text as it is: no break element is added, and as in any HTML its line
-    // feeds are spaces, so the text runs on without a break.
-    expect(
-      await body.evaluate((el) => [el.querySelectorAll('br').length, el.innerText.includes('\n')]),
-    ).toEqual([0, false]);
+    // feeds are white space, so the text runs on without a break.
+    const rendered = await body.evaluate((el) => ({
+      breaks: el.querySelectorAll('br').length,
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out shows whether line feeds break.
+      text: el.innerText,
+    }));
+    expect(rendered).toEqual({ breaks: 0, text: NOTICE_TEXT.replace(/\n+/g, ' ') });
 
     await page.mouse.click(8, 8);
     await expect(notice(page)).toBeVisible();
