@@ -21,7 +21,7 @@ test.describe('launch notice', () => {
     expect(await body.evaluate((el) => el.textContent)).toBe(NOTICE_TEXT);
     // The renderer gets the text as it is: no break element is added, and as in any HTML its line
     // feeds are white space, so the text runs on without a break.
-    const rendered = await body.evaluate((el) => ({
+    const rendered = await body.evaluate((el: HTMLElement) => ({
       breaks: el.querySelectorAll('br').length,
       // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out shows whether line feeds break.
       text: el.innerText,
