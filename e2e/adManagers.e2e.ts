@@ -87,6 +87,39 @@ test.describe('interstitials', () => {
     expect(await events(page, 'v3-imp-interstitial-ad')).toEqual([]);
   });
 
+  for (const [how, show, heldMs] of [
+    ['never says it showed', 'never', 5_000],
+    ['shows and never ends', 'show', 60_000],
+  ] as const) {
+    test(`an ad that ${how} holds back for ${heldMs / 1000} s, then the page opens and back works`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openWithAds(page, { show }, 2);
+      await intoGalleryAndBack(page);
+      await dashboard(page).getByRole('button', { name: 'Photo gallery' }).click();
+      await expect
+        .poll(async () => (await fakeAds(page)).calls.filter((c) => c.startsWith('show')))
+        .toHaveLength(1);
+      // From here on time moves only when the test says so.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+      for (let back = 0; back < 3; back++) await page.goBack();
+      await page.clock.runFor(heldMs - 1500);
+      expect(await routeNames(page)).toEqual([DASHBOARD]);
+      await expect(page.locator('[data-interstitial-guard]')).toBeAttached();
+
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+      await expect(galleryPage(page)).toBeVisible();
+      expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+      expect(await events(page, 'v3-navigation')).toHaveLength(3);
+      await page.goBack();
+      await expect.poll(() => routeNames(page)).toEqual([DASHBOARD]);
+      await expect(dashboard(page)).toBeVisible();
+    });
+  }
+
   test("the browser's stand-in takes taps and back until its close button", async ({ page }) => {
     await openWithAds(page, 'standIn', 2);
     await intoGalleryAndBack(page);

@@ -90,6 +90,7 @@ test.describe('ads start-up', () => {
       window.__pomvale!.ads.loadInterstitial(unit, {
         onLoaded: (ad) => {
           ad.setFullScreenCallbacks({
+            onShowed: () => events.push('showed'),
             onDismissed: () => events.push('dismissed'),
             onFailedToShow: () => events.push('failed to show'),
             onImpression: () => events.push('impression'),
@@ -102,7 +103,7 @@ test.describe('ads start-up', () => {
     const adEvents = () => page.evaluate(() => (window as unknown as { adEvents: string[] }).adEvents);
     const ad = page.getByRole('dialog', { name: 'Test Ad' });
     await expect(ad).toBeVisible();
-    await expect.poll(adEvents).toEqual(['impression']);
+    await expect.poll(adEvents).toEqual(['showed', 'impression']);
 
     await page.goBack();
     await expect(ad).toBeVisible();
@@ -110,7 +111,7 @@ test.describe('ads start-up', () => {
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
-    await expect.poll(adEvents).toEqual(['impression', 'dismissed']);
+    await expect.poll(adEvents).toEqual(['showed', 'impression', 'dismissed']);
     expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
     // Back belongs to the app again.
     await page.goBack();

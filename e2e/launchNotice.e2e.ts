@@ -19,10 +19,14 @@ test.describe('launch notice', () => {
     await expect(dashboard(page)).toBeVisible();
     const body = notice(page).getByText(/We care about your privacy/);
     expect(await body.evaluate((el) => el.textContent)).toBe(NOTICE_TEXT);
-    // Line feeds stay line feeds: the blank line between the blocks is drawn, no break element added.
-    expect(
-      await body.evaluate((el) => [getComputedStyle(el).whiteSpace, el.querySelectorAll('br').length]),
-    ).toEqual(['pre-line', 0]);
+    // The renderer gets the text as it is: no break element is added, and as in any HTML its line
+    // feeds are white space, so the text runs on without a break.
+    const rendered = await body.evaluate((el: HTMLElement) => ({
+      breaks: el.querySelectorAll('br').length,
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out shows whether line feeds break.
+      text: el.innerText,
+    }));
+    expect(rendered).toEqual({ breaks: 0, text: NOTICE_TEXT.replace(/\n+/g, ' ') });
 
     await page.mouse.click(8, 8);
     await expect(notice(page)).toBeVisible();

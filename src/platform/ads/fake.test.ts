@@ -50,6 +50,7 @@ describe('the fake ad network', () => {
       void vi.runAllTimersAsync();
     });
     ad.setFullScreenCallbacks({
+      onShowed: () => events.push('showed'),
       onDismissed: () => events.push('dismissed'),
       onFailedToShow: () => events.push('failed to show'),
       onImpression: () => events.push('impression'),
@@ -61,11 +62,15 @@ describe('the fake ad network', () => {
     network.script.show = 'fail';
     ad.show();
     await Promise.resolve();
-    expect(events).toEqual(['impression', 'dismissed', 'failed to show']);
+    network.script.show = 'never';
+    ad.show();
+    await Promise.resolve();
+    expect(events).toEqual(['showed', 'impression', 'dismissed', 'failed to show']);
     expect(network.calls).toEqual([
       'loadInterstitial unit',
       'show InterstitialAd(unit)',
       'dismiss InterstitialAd(unit)',
+      'show InterstitialAd(unit)',
       'show InterstitialAd(unit)',
     ]);
   });

@@ -22,8 +22,11 @@ export interface FakeAdScript {
   interstitial?: FakeLoadOutcome;
   banner?: FakeLoadOutcome;
   native?: FakeLoadOutcome;
-  /** 'show' puts the interstitial on screen and reports its impression; 'fail' fails to show. */
-  show?: 'show' | 'fail';
+  /**
+   * 'show' puts the interstitial on screen, reports that it showed and its impression; 'fail' fails
+   * to show; 'never' reports nothing at all.
+   */
+  show?: 'show' | 'fail' | 'never';
   /** 'auto': a banner reports its impression once drawn; 'manual': only through `impress`. */
   impressions?: 'auto' | 'manual';
 }
@@ -135,11 +138,14 @@ export class FakeInterstitial implements InterstitialAd {
     const { network } = this;
     network.calls.push(`show ${this}`);
     queueMicrotask(() => {
-      if (network.script.show === 'fail') {
+      const { show = 'show' } = network.script;
+      if (show === 'never') return;
+      if (show === 'fail') {
         this.callbacks?.onFailedToShow(this, errors.fail);
         return;
       }
       network.showing = this;
+      this.callbacks?.onShowed(this);
       this.callbacks?.onImpression(this);
     });
   }

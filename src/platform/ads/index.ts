@@ -27,6 +27,8 @@ export interface LoadedAd {
 }
 
 export interface FullScreenCallbacks {
+  /** The ad is on screen. */
+  onShowed(ad: InterstitialAd): void;
   onDismissed(ad: InterstitialAd): void;
   onFailedToShow(ad: InterstitialAd, error: AdError): void;
   onImpression(ad: InterstitialAd): void;

@@ -58,6 +58,7 @@ function loadInterstitial(network: AdNetwork, unit: string, events: string[]): P
     network.loadInterstitial(unit, { onLoaded: resolve, onFailed: reject }),
   ).then((ad) => {
     ad.setFullScreenCallbacks({
+      onShowed: () => events.push(`showed ${unit}`),
       onDismissed: () => events.push(`dismissed ${unit}`),
       onFailedToShow: (_, error) => events.push(`failed ${unit}: ${error.message}`),
       onImpression: () => events.push(`impression ${unit}`),
@@ -82,6 +83,7 @@ describe('the AdMob plugin behind the ad network', () => {
     expect(AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit' });
     const events: string[] = [];
     ad.setFullScreenCallbacks({
+      onShowed: () => events.push('showed'),
       onDismissed: () => events.push('dismissed'),
       onFailedToShow: () => events.push('failed'),
       onImpression: () => events.push('impression'),
@@ -90,7 +92,7 @@ describe('the AdMob plugin behind the ad network', () => {
     await settle();
     model.dismissInterstitial();
     model.dismissInterstitial();
-    expect(events).toEqual(['impression', 'dismissed']);
+    expect(events).toEqual(['showed', 'impression', 'dismissed']);
   });
 
   it('passes on a failed load with its code', async () => {
@@ -197,7 +199,7 @@ describe('the AdMob plugin behind the ad network', () => {
     model.paidInterstitial();
     model.dismissInterstitial();
     expect(model.state.shownInterstitials).toEqual(['unit-a']);
-    expect(events).toEqual(['impression unit-a', 'dismissed unit-a']);
+    expect(events).toEqual(['showed unit-a', 'impression unit-a', 'dismissed unit-a']);
   });
 
   it('tells of a show that the plugin refuses', async () => {
@@ -212,6 +214,7 @@ describe('the AdMob plugin behind the ad network', () => {
     ad.show();
     await settle();
     expect(events).toEqual([
+      'showed unit-a',
       'impression unit-a',
       'dismissed unit-a',
       'failed unit-a: No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.',

@@ -40,7 +40,7 @@ function listen(): Promise<unknown> {
       AdMob.addListener(I.Dismissed, () => showing?.ended((c, ad) => c.onDismissed(ad))),
       AdMob.addListener(I.FailedToShow, (e) => showing?.ended((c, ad) => c.onFailedToShow(ad, adError(e)))),
       // Sent for every ad on screen; the plugin's impression event comes only with a paid event.
-      AdMob.addListener(I.Showed, () => showing?.impressed()),
+      AdMob.addListener(I.Showed, () => showing?.showed()),
       AdMob.addListener(B.Loaded, () => toBanner((l, ad) => l.onLoaded(ad))),
       AdMob.addListener(B.FailedToLoad, (e) => {
         // The plugin has dropped its banner view with the failed load.
@@ -98,9 +98,11 @@ class NativeInterstitial implements InterstitialAd {
       .catch((error: unknown) => this.ended((c, ad) => c.onFailedToShow(ad, adError(error))));
   }
 
-  impressed(): void {
+  /** On screen: told once a show, as showed and then as its impression. */
+  showed(): void {
     if (this.#impressed) return;
     this.#impressed = true;
+    this.#callbacks?.onShowed(this);
     this.#callbacks?.onImpression(this);
   }
 

@@ -28,6 +28,7 @@ function loadInterstitial(network: ReturnType<typeof standInAdNetwork>, id = uni
 function recorder() {
   const events: string[] = [];
   const callbacks: FullScreenCallbacks = {
+    onShowed: () => events.push('showed'),
     onDismissed: () => events.push('dismissed'),
     onFailedToShow: (_, error) => events.push(`failed to show ${error.code}`),
     onImpression: () => events.push('impression'),
@@ -81,7 +82,7 @@ describe('the ad network stand-in', () => {
       await tick();
       expect(appBack).not.toHaveBeenCalled();
       expect(layer()).not.toBeNull();
-      expect(events).toEqual(['impression']);
+      expect(events).toEqual(['showed', 'impression']);
 
       layer()!.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click();
       await until(() => events.includes('dismissed'));
@@ -99,10 +100,10 @@ describe('the ad network stand-in', () => {
     const { events, callbacks } = recorder();
     ad.setFullScreenCallbacks(callbacks);
     ad.show();
-    await until(() => events.length === 1);
-    ad.show();
     await until(() => events.length === 2);
-    expect(events).toEqual(['impression', 'failed to show 1']);
+    ad.show();
+    await until(() => events.length === 3);
+    expect(events).toEqual(['showed', 'impression', 'failed to show 1']);
     ad.dispose();
     await until(() => layer() === null);
   });

@@ -100,6 +100,7 @@ class StandInInterstitial implements InterstitialAd {
           this.#state = 'ended';
           this.#callbacks?.onDismissed(this);
         });
+        this.#callbacks?.onShowed(this);
         this.#callbacks?.onImpression(this);
       },
       (error: unknown) => {

@@ -5,6 +5,7 @@ import type { MobileAnalytics } from '../../platform/mobileAnalytics';
 import { BannerAdView } from './BannerAdView';
 import type { BannerAdManager } from './bannerAdManager';
 import { BannerSlotOnTop } from './bannerSlotContext';
+import { BannerSlotScope } from './bannerSlotController';
 import { BannerStrip, bannerCandidates } from './bannerStrip';
 import { firstOfShuffled } from './pickUnit';
 import { useBannerSlotOnTop } from './placementHooks';
@@ -26,8 +27,9 @@ export function bannerAdFor(
 }
 
 /**
- * The bordered strip with the activity's banner. Of the mounted slots only the one on the topmost
- * route on screen shows its banner: on phones one banner is drawn over the web view.
+ * The bordered strip with the activity's banner, below the slot's own controller. Of the mounted
+ * slots only the one on the topmost route on screen shows its banner: on phones one banner is drawn
+ * over the web view.
  */
 export function BannerAdSlot({
   activity,
@@ -41,8 +43,10 @@ export function BannerAdSlot({
   const [banner] = useState(() => bannerAdFor(manager, activity, mobileAnalytics));
   const onTop = useBannerSlotOnTop(manager.slots);
   return (
-    <BannerStrip>
-      <BannerSlotOnTop.Provider value={onTop}>{banner}</BannerSlotOnTop.Provider>
-    </BannerStrip>
+    <BannerSlotScope>
+      <BannerStrip>
+        <BannerSlotOnTop.Provider value={onTop}>{banner}</BannerSlotOnTop.Provider>
+      </BannerStrip>
+    </BannerSlotScope>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ActivitySettings, AdMobInterstitialUnit } from '../../config';
-import { FakeAdNetwork, type FakeLoadOutcome } from '../../platform/ads/fake';
+import { FakeAdNetwork, type FakeInterstitial, type FakeLoadOutcome } from '../../platform/ads/fake';
 import { RecordingDeveloperLog } from '../../platform/devLog';
 import { RecordingMobileAnalytics } from '../../platform/mobileAnalytics/fake';
 import { InterstitialManager } from './interstitialManager';
@@ -296,6 +296,73 @@ describe('AdMobInterstitialUnit', () => {
       'Admob interstitial imp InterstitialAd(unit-a) loaded: fake response 1',
     ]);
     finishReport();
+  });
+});
+
+describe('an interstitial that does not end', () => {
+  // Everything an ad could still report after its hold was cut short.
+  const reportLate = (ad: FakeInterstitial) => {
+    const callbacks = ad.callbacks!;
+    callbacks.onShowed(ad);
+    callbacks.onImpression(ad);
+    callbacks.onDismissed(ad);
+    callbacks.onFailedToShow(ad, { code: 0, message: 'late' });
+  };
+
+  it.each([
+    ['never says it showed: it failed to show 5 s after the show', 'never', 5_000, 0],
+    ['shows and never ends: the hold ends 60 s after the show', 'show', 60_000, 1],
+  ] as const)('%s; what it reports later changes nothing', async (_, show, heldMs, impressions) => {
+    const app = await setup({ minIntervalMs: 0 });
+    app.ads.script.show = show;
+    app.passGate();
+    const held = await app.navigate();
+    expect(held.tookOver).toBe(true);
+    await vi.advanceTimersByTimeAsync(heldMs - 1);
+    expect(app.opened).toEqual([]);
+    expect(app.manager.screen.status.held).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held.proceed).toHaveBeenCalledOnce();
+    expect(app.opened).toEqual(['/gallery']);
+    expect(app.manager.screen.status.held).toBe(false);
+    const first = app.ads.loadedInterstitials[0]!;
+    expect(first.disposed).toBe(true);
+    expect(app.loads()).toHaveLength(2);
+    expect(app.stats.reportInterstitialImpression).toHaveBeenCalledTimes(impressions);
+
+    // The unit's next ad holds the next navigation; the first ad's late reports touch neither.
+    app.ads.script.show = 'show';
+    // Its next ad has loaded.
+    await vi.advanceTimersByTimeAsync(1);
+    const next = await app.navigate();
+    expect(next.tookOver).toBe(true);
+    reportLate(first);
+    await settle();
+    expect(held.proceed).toHaveBeenCalledOnce();
+    expect(next.proceed).not.toHaveBeenCalled();
+    expect(app.manager.screen.status.held).toBe(true);
+    expect(app.stats.reportInterstitialImpression).toHaveBeenCalledTimes(impressions + 1);
+    expect(app.analytics.events).toHaveLength(impressions + 1);
+    expect(app.devLog.lines).toHaveLength(impressions + 1);
+    expect(app.loads()).toHaveLength(2);
+
+    app.ads.dismiss();
+    await settle();
+    expect(next.proceed).toHaveBeenCalledOnce();
+    expect(app.opened).toEqual(['/gallery', '/gallery']);
+  });
+
+  it('an ad that ends in time leaves no time limit behind', async () => {
+    const app = await setup();
+    app.passGate();
+    await app.navigate();
+    await vi.advanceTimersByTimeAsync(1_000);
+    app.ads.dismiss();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(app.opened).toEqual(['/gallery']);
+    expect(app.loads()).toHaveLength(2);
+    expect(app.ads.loadedInterstitials.map((ad) => ad.disposed)).toEqual([true, false]);
   });
 });
 

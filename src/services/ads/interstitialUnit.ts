@@ -30,7 +30,9 @@ export function loadInterstitial(unit: InterstitialUnit): void {
       unit.loaded = true;
       unit.loading = false;
       unit.ad = ad;
-      ad.setFullScreenCallbacks(fullScreenCallbacks(unit));
+      const showing = new Showing(unit, ad);
+      showings.set(ad, showing);
+      ad.setFullScreenCallbacks(showing.callbacks);
     },
     onFailed: () => {
       unit.lastFailureMs = now();
@@ -40,41 +42,76 @@ export function loadInterstitial(unit: InterstitialUnit): void {
   });
 }
 
+/** An ad that has not said it is on screen this long after its show failed to show. */
+export const SHOWED_WITHIN_MS = 5_000;
+/** The longest an ad holds the navigation, counted from its show. */
+export const HOLD_AT_MOST_MS = 60_000;
+
+const showings = new WeakMap<InterstitialAd, Showing>();
+
 /** Shows the loaded ad full screen; answers false when there is none to show. */
 export function showInterstitial(unit: InterstitialUnit): boolean {
   const { ad } = unit;
-  if (!unit.loaded || !ad) return false;
+  const showing = ad && showings.get(ad);
+  if (!unit.loaded || !showing) return false;
   unit.loaded = false;
+  showing.start();
   try {
     ad.show();
   } catch {
     // A show that throws is a failed show: the held navigation still goes ahead.
-    adEnded(unit, ad);
+    showing.end();
   }
   return true;
 }
 
-// Dismissed or failed to show: the held navigation goes ahead, and the unit loads its next ad.
-function adEnded(unit: InterstitialUnit, ad: InterstitialAd): void {
-  unit.manager.runPendingNavigation();
-  ad.dispose();
-  if (unit.ad === ad) unit.ad = null;
-  loadInterstitial(unit);
-}
+/**
+ * One loaded ad's show. It ends once: dismissed, failed to show, not on screen within 5 s, or
+ * 60 s after the show (an ad that never ends must not hold the app); what the ad reports after
+ * that changes nothing.
+ */
+class Showing {
+  #shown = false;
+  #ended = false;
+  #limits: ReturnType<typeof setTimeout>[] = [];
 
-function fullScreenCallbacks(unit: InterstitialUnit): FullScreenCallbacks {
-  // An ad ends once, whichever callback comes first.
-  let ended = false;
-  const end = (ad: InterstitialAd) => {
-    if (ended) return;
-    ended = true;
-    adEnded(unit, ad);
-  };
-  return {
-    onDismissed: end,
-    onFailedToShow: end,
+  constructor(
+    readonly unit: InterstitialUnit,
+    readonly ad: InterstitialAd,
+  ) {}
+
+  start(): void {
+    this.#limits = [
+      setTimeout(() => {
+        if (!this.#shown) this.end();
+      }, SHOWED_WITHIN_MS),
+      setTimeout(() => this.end(), HOLD_AT_MOST_MS),
+    ];
+  }
+
+  // Dismissed or failed to show: the held navigation goes ahead, and the unit loads its next ad.
+  end(): void {
+    if (this.#ended) return;
+    this.#ended = true;
+    for (const limit of this.#limits) clearTimeout(limit);
+    const { unit, ad } = this;
+    unit.manager.runPendingNavigation();
+    ad.dispose();
+    if (unit.ad === ad) unit.ad = null;
+    loadInterstitial(unit);
+  }
+
+  readonly callbacks: FullScreenCallbacks = {
+    onShowed: () => {
+      this.#shown = true;
+    },
+    onDismissed: () => this.end(),
+    onFailedToShow: () => this.end(),
     onImpression: (ad) => {
-      const { analytics, stats, devLog } = unit.manager.deps;
+      if (this.#ended) return;
+      // An impression is only ever counted for an ad on screen.
+      this.#shown = true;
+      const { analytics, stats, devLog } = this.unit.manager.deps;
       sendAnalyticsEvent(analytics, 'v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
       void stats()
         ?.reportInterstitialImpression()

@@ -27,8 +27,8 @@ function bodyOf(notice: LaunchNoticeText): Body {
 }
 
 /**
- * The notice in an alert dialog: its HTML body, sanitised, with line feeds kept as line feeds, and one
- * button "OK" that closes it with true. A tap beside it does not close it; Escape and back close it
+ * The notice in an alert dialog: its HTML body, sanitised and otherwise as it is (its line feeds are
+ * HTML white space, not breaks), and one button "OK" that closes it with true. A tap beside it does not close it; Escape and back close it
  * without a value.
  */
 export function LaunchNoticeDialog({ notice, urlLauncher, report }: LaunchNoticeDialogProps) {
@@ -66,7 +66,7 @@ export function LaunchNoticeDialog({ notice, urlLauncher, report }: LaunchNotice
             component="div"
             variant="body1"
             onClick={onClick}
-            sx={{ m: 0, p: 0, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+            sx={{ m: 0, p: 0, overflowWrap: 'anywhere' }}
             // biome-ignore lint/security/noDangerouslySetInnerHtml: the body has been through the sanitiser above.
             dangerouslySetInnerHTML={{ __html: body.html }}
           />

@@ -96,7 +96,10 @@ describe('LaunchNoticeGate', () => {
         'https://policies.google.com/technologies/partner-sites',
     );
     expect(body.querySelector('br, a')).toBeNull();
-    expect(getComputedStyle(body)).toMatchObject({ whiteSpace: 'pre-line', margin: '0px', padding: '0px' });
+    const { whiteSpace, margin, padding } = getComputedStyle(body);
+    // Line feeds are HTML white space: nothing turns them into breaks.
+    expect(['', 'normal']).toContain(whiteSpace);
+    expect({ margin, padding }).toEqual({ margin: '0px', padding: '0px' });
     await settled();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);

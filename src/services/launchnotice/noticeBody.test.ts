@@ -28,12 +28,40 @@ describe('decodeNoticeBody', () => {
 
 describe('sanitizeNoticeHtml', () => {
   it.each([
-    ['plain text with line feeds', 'one\n\ntwo\nthree', 'one\n\ntwo\nthree'],
+    ['the configured body', CONFIGURED_NOTICE],
+    ['text formatting', '<p><b>a</b> <strong>b</strong> <i>c</i> <em>d</em> <u>e</u><br>f</p>'],
+    ['a web link', '<a href="https://example.org/p">p</a>'],
+  ])('keeps %s as it is', (_case, html) => {
+    expect(sanitizeNoticeHtml(html)).toBe(html);
+  });
+
+  // What is left of each: only text, kept tags and web addresses.
+  it.each([
     ['a script', 'a<script>alert(1)</script>b', 'ab'],
-    ['an event handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
-    ['a javascript: address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a web link', '<a href="https://example.org/p">p</a>', '<a href="https://example.org/p">p</a>'],
-  ])('%s', (_case, html, safe) => {
+    ['event handlers on a kept tag', '<b onclick="alert(1)" onmouseover="alert(2)">x</b>', '<b>x</b>'],
+    ['a picture with an error handler', 'a<img src="x.png" onerror="alert(1)">b', 'ab'],
+    ['an SVG with a load handler', '<svg onload="alert(1)"><circle r="1"></circle></svg>x', 'x'],
+    [
+      'a frame and a form',
+      '<iframe src="https://example.org/"></iframe><form><input><button>go</button></form>',
+      'go',
+    ],
+    [
+      'a style sheet and a style attribute',
+      '<style>p{color:red}</style><p style="color:red">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'script and data addresses',
+      '<a href="javascript:alert(1)">x</a><a href="data:text/html,x">y</a>',
+      '<a>x</a><a>y</a>',
+    ],
+    [
+      'other attributes of a link',
+      '<a href="https://example.org/" target="_top" id="x">x</a>',
+      '<a href="https://example.org/">x</a>',
+    ],
+  ])('neutralises %s', (_case, html, safe) => {
     expect(sanitizeNoticeHtml(html)).toBe(safe);
   });
 });

@@ -10,9 +10,20 @@ export function decodeNoticeBody(body: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
-/** What of the HTML may reach the page: no scripts, no event handlers, no script addresses. */
+// A notice is text: paragraphs, line breaks, emphasis and web links. Nothing else reaches the page,
+// so a later body with markup cannot run script, load anything or restyle the dialog.
+const NOTICE_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'a'];
+const WEB_ADDRESS = /^https?:/i;
+
+/** What of the HTML may reach the page: plain text formatting and web links, and their text. */
 export function sanitizeNoticeHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: NOTICE_TAGS,
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
 }
 
 /** A link of the notice opens only when it is an absolute web address. */
