@@ -104,7 +104,13 @@ test.describe('interstitials', () => {
       // From here on time moves only when the test says so.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
-      for (let back = 0; back < 3; back++) await page.goBack();
+      // Each back is swallowed, and the app's guard entry is back on before the next one.
+      for (let back = 0; back < 3; back++) {
+        await page.goBack();
+        await expect
+          .poll(() => page.evaluate(() => (history.state as { pomvale?: string } | null)?.pomvale))
+          .toBe('guard');
+      }
       await page.clock.runFor(heldMs - 1500);
       expect(await routeNames(page)).toEqual([DASHBOARD]);
       await expect(page.locator('[data-interstitial-guard]')).toBeAttached();
