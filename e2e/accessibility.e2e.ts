@@ -52,9 +52,11 @@ async function openViewer(page: Page) {
   await expect(viewer(page).locator('.swiper-slide-active img')).toHaveCSS('opacity', '1');
 }
 
+/** The crop screen over the viewer, as its SET AS WALLPAPER opens it. */
 async function openCropScreen(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.__pomvale!.app!.openCrop(0));
+  await openViewer(page);
+  await stackAtRest(page);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(cropScreen(page).getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
 }
 
