@@ -42,6 +42,51 @@ export function useBackInterceptor(intercept: () => boolean): void {
   );
 }
 
+/** The popups of a navigator that cover nothing for now: the routes under them keep their input. */
+class SeeThroughPopups {
+  ids: ReadonlySet<number> = new Set();
+  readonly #listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  set(route: Route, seeThrough: boolean): void {
+    const ids = new Set(this.ids);
+    if (seeThrough) ids.add(route.id);
+    else ids.delete(route.id);
+    this.ids = ids;
+    for (const l of [...this.#listeners]) l();
+  }
+}
+
+const seeThroughPopups = new WeakMap<Navigator, SeeThroughPopups>();
+
+function seeThroughPopupsOf(navigator: Navigator): SeeThroughPopups {
+  let popups = seeThroughPopups.get(navigator);
+  if (!popups) {
+    popups = new SeeThroughPopups();
+    seeThroughPopups.set(navigator, popups);
+  }
+  return popups;
+}
+
+/**
+ * A popup covers the routes under it, which are inert meanwhile; while `seeThrough`, this view's
+ * popup leaves them their input (a snack bar alone over the page).
+ */
+export function useSeeThroughPopup(seeThrough: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!navigator || !route || !seeThrough) return;
+    const popups = seeThroughPopupsOf(navigator);
+    popups.set(route, true);
+    return () => popups.set(route, false);
+  }, [navigator, route, seeThrough]);
+}
+
 export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
@@ -67,6 +112,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
+  // Tab and assistive technology reach only the top route that takes input, and what lies over it.
+  const popups = seeThroughPopupsOf(navigator);
+  const seeThrough = useSyncExternalStore(
+    popups.subscribe,
+    () => popups.ids,
+    () => popups.ids,
+  );
+  const inputLayer = routes.findLastIndex((r) => r.kind !== 'popup' || !seeThrough.has(r.id));
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (
@@ -74,7 +127,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           {route.kind === 'page' ? (
             <section
               className={`${styles.page} ${i < topPage ? styles.covered : ''} ${i > 0 ? styles.entering : ''}`}
-              inert={i < topPage}
+              inert={i < inputLayer}
               aria-hidden={i < topPage || undefined}
               data-route-page=""
             >
@@ -82,7 +135,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             </section>
           ) : route.kind === 'popup' ? (
             // A popup draws its own layer over the page; it comes in as a page does.
-            <div data-route-page="" style={{ display: 'contents' }}>
+            <div data-route-page="" style={{ display: 'contents' }} inert={i < inputLayer}>
               <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </div>
           ) : (

@@ -7,6 +7,7 @@ export {
   useNavigationService,
   useNavigator,
   useRoute,
+  useSeeThroughPopup,
 } from './NavigatorView';
 export { type NavigationHandler, NavigationService, type NavigationServiceDeps } from './navigationService';
 export {

@@ -1,6 +1,7 @@
 import '@fontsource/roboto/300.css';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { type Argb, argbToCss, withOpacity } from './color';
+import { focusRingComponents } from './focusRing';
 import { type Brightness, barBackgroundColor, barForegroundColor, type ColorScheme } from './scheme';
 import {
   type TextStyleSpec,
@@ -106,6 +107,7 @@ function schemeOptions(scheme: ColorScheme): ThemeOptions {
     },
     appStyle: appStyleFor(scheme),
     components: {
+      ...focusRingComponents,
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: iconSize } },
       MuiIcon: {
         styleOverrides: { root: { variants: [{ props: { fontSize: 'medium' }, style: iconSize }] } },

@@ -133,7 +133,7 @@ export function PictureGrid({
         {tiles}
         {loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
-            <CircularProgress thickness={SPINNER_THICKNESS} />
+            <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading pictures" />
           </Box>
         )}
       </Box>
@@ -233,7 +233,7 @@ export function PictureThumbnail({
             contentVisibility: 'auto',
           }}
         >
-          <CircularProgress size={32} thickness={spinnerThickness(4, 32)} />
+          <CircularProgress size={32} thickness={spinnerThickness(4, 32)} aria-label="Loading picture" />
         </Box>
       )}
       {state === 'failed' && (

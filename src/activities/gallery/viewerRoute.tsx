@@ -41,7 +41,7 @@ export function PictureViewerRoute({ settings, pictures, initialIndex, wiring }:
 function ViewerPlaceholder() {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: '#000' }}>
-      <CircularProgress thickness={SPINNER_THICKNESS} sx={{ color: '#fff' }} />
+      <CircularProgress thickness={SPINNER_THICKNESS} sx={{ color: '#fff' }} aria-label="Loading" />
     </Box>
   );
 }

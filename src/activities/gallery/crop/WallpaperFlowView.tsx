@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
 import type { GallerySettings } from '../../../config';
 import { useFrameSlots } from '../../../frame';
+import { useSeeThroughPopup } from '../../../navigation';
 import { LoadFailureBoundary } from '../../../ui/LoadFailureBoundary';
 import { lazyView } from '../../../ui/lazyView';
 import { SnackBarView } from '../../../ui/SnackBarView';
@@ -35,6 +36,9 @@ export interface WallpaperFlowViewProps {
 /** The run's route: the progress indicator over the viewer, the crop screen, and the snack bar. */
 export function WallpaperFlowView({ flow, settings }: WallpaperFlowViewProps) {
   const status = useStatus(flow.crop);
+  // The viewer under the run takes input again once only the snack bar is left over it.
+  const covering = status.kind === 'CropReady' || status.kind === 'CropWorking';
+  useSeeThroughPopup(!covering);
   const bannerSlot = useFrameSlots().banner(settings);
   const { theme } = settings;
   const content = (

@@ -310,7 +310,9 @@ function ViewerPicture({ picture, index, viewport, onCover }: ViewerPictureProps
         )}
       </div>
       {state === 'loading' && (
-        <CenteredOverlay>{<CircularProgress thickness={SPINNER_THICKNESS} />}</CenteredOverlay>
+        <CenteredOverlay>
+          {<CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading picture" />}
+        </CenteredOverlay>
       )}
       {state === 'failed' && (
         <CenteredOverlay>

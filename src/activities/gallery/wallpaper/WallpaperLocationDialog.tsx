@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -23,12 +24,14 @@ export function WallpaperLocationDialog() {
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0 }}>
         {rows.map((row) => (
-          <ListItemButton key={row.location} onClick={() => close(row.location)}>
-            <ListItemIcon>
-              <AppIcon glyph={row.icon} size={24} />
-            </ListItemIcon>
-            <ListItemText primary={row.text} />
-          </ListItemButton>
+          <ListItem key={row.location} disablePadding>
+            <ListItemButton onClick={() => close(row.location)}>
+              <ListItemIcon>
+                <AppIcon glyph={row.icon} size={24} />
+              </ListItemIcon>
+              <ListItemText primary={row.text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
