@@ -652,6 +652,90 @@ export function nativeAdProblems({ ts, java, swift }) {
   return problems;
 }
 
+/** The functions of a Java or Swift file, with their bodies. */
+function functionsOf(source, swift) {
+  const head = swift
+    ? /\bfunc\s+(\w+)\s*\([^)]*\)[^{]*\{/g
+    : /\b(?:private|public|protected|static|final)\s+[\w<>[\]\s]*?\b(\w+)\s*\([^)]*\)\s*(?:throws\s+[\w\s,.]+)?\{/g;
+  return [...source.matchAll(head)].map((m) => ({
+    name: m[1],
+    at: m.index,
+    body: bodyAfter(source, m.index + m[0].length - 1),
+  }));
+}
+
+const count = (text, pattern) => text.match(pattern)?.length ?? 0;
+
+/**
+ * The wallpaper plugins take a picture only from the app's cache (Android) or caches and temporary
+ * (iOS) directory, compared once links and ".." are resolved on both paths: the web side may hand
+ * over any path.
+ */
+export function wallpaperPathProblems({ java, swift }) {
+  const problems = [];
+  const j = stripComments(java.text);
+  const javaCheck = functionsOf(j, false).find((f) => /\bgetCacheDir\(\)/.test(f.body));
+  if (!javaCheck) {
+    problems.push(
+      `${java.file} never compares the picture's path with the app's cache directory (getCacheDir())`,
+    );
+  } else {
+    const { name, body } = javaCheck;
+    if (count(body, /\.getCanonical(?:File|Path)\(\)/g) < 2 || !/getCacheDir\(\)\s*\.getCanonical/.test(body))
+      problems.push(
+        `${java.file}: ${name} compares the paths before resolving links and ".." (getCanonicalFile() of the cache directory and of the picture's path)`,
+      );
+    if (!/\.equals\(|\bstartsWith\(/.test(body))
+      problems.push(`${java.file}: ${name} never compares the picture's path with the cache directory`);
+    const opens = [...j.matchAll(/new\s+FileInputStream\(/g)];
+    if (!opens.length) problems.push(`${java.file} opens the picture in a way the check cannot follow`);
+    for (const open of opens) {
+      const start = open.index + open[0].length - 1;
+      const file = j.slice(start + 1, closing(j, start) - 1).trim();
+      const before = j.slice(0, open.index);
+      const checked =
+        /^\w+$/.test(file) &&
+        ((new RegExp(`\\b${file}\\s*=\\s*(?:this\\.)?${name}\\(`).test(before) &&
+          new RegExp(`if\\s*\\(\\s*${file}\\s*==\\s*null\\s*\\)\\s*\\{[^}]*\\breject\\(`).test(before)) ||
+          new RegExp(`if\\s*\\(\\s*!\\s*(?:this\\.)?${name}\\(\\s*${file}\\b[^{]*\\{[^}]*\\breject\\(`).test(
+            before,
+          ));
+      if (!checked)
+        problems.push(
+          `${java.file} opens ${file} without rejecting first what ${name} finds outside the cache directory`,
+        );
+    }
+  }
+  const s = stripComments(swift.text);
+  const funcs = functionsOf(s, true);
+  const swiftCheck = funcs.find((f) =>
+    /\.cachesDirectory\b|\bNSTemporaryDirectory\(\)|\.temporaryDirectory\b/.test(f.body),
+  );
+  if (!swiftCheck) {
+    problems.push(
+      `${swift.file} never compares the picture's path with the app's caches or temporary directory`,
+    );
+  } else {
+    const { name, body } = swiftCheck;
+    if (count(body, /\.resolvingSymlinksInPath\(\)/g) < 2 || !/\.standardized(?:FileURL)?\b/.test(body))
+      problems.push(
+        `${swift.file}: ${name} compares the paths before resolving links and ".." (standardized and resolvingSymlinksInPath() of the directory and of the picture's path)`,
+      );
+    if (!/\.pathComponents\b|\.hasPrefix\(|\.starts\(with:/.test(body))
+      problems.push(`${swift.file}: ${name} never compares the picture's path with the directory`);
+    for (const method of funcs.filter((f) => /\.getString\(\s*"path"\s*\)/.test(f.body))) {
+      const guarded =
+        new RegExp(`guard\\b[^{]*?\\b${name}\\([^{]*\\belse\\s*\\{[^}]*\\breject\\(`).test(method.body) ||
+        new RegExp(`if\\s+!\\s*(?:\\w+\\.)?${name}\\([^{]*\\{[^}]*\\breject\\(`).test(method.body);
+      if (!guarded)
+        problems.push(
+          `${swift.file}: ${method.name} takes the path without rejecting first what ${name} finds outside those directories`,
+        );
+    }
+  }
+  return problems;
+}
+
 function filesUnder(dir, ext) {
   return readdirSync(join(ROOT, dir), { recursive: true })
     .filter((f) => f.endsWith(ext))
@@ -729,6 +813,20 @@ function main() {
         ts: { file: tsFile, ids: read(tsFile), adapterFile, adapter: read(adapterFile) },
         java: { file: javaFactory, text: read(javaFactory) },
         swift: { file: swiftFactory, text: read(swiftFactory) },
+      }),
+    );
+  }
+
+  const wallpaper = (dir, ext, mark) => filesUnder(dir, ext).find((f) => mark.test(read(f)));
+  const wallpaperJava = wallpaper(JAVA_DIR, '.java', /@CapacitorPlugin\(\s*name\s*=\s*"Wallpaper"/);
+  const wallpaperSwift = wallpaper(IOS_APP, '.swift', /jsName\s*=\s*"Wallpaper"/);
+  if (!wallpaperJava || !wallpaperSwift) {
+    problems.push('the wallpaper plugins are not where the check looks for them');
+  } else {
+    problems.push(
+      ...wallpaperPathProblems({
+        java: { file: wallpaperJava, text: read(wallpaperJava) },
+        swift: { file: wallpaperSwift, text: read(wallpaperSwift) },
       }),
     );
   }

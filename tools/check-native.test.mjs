@@ -9,6 +9,7 @@ import {
   registrationProblems,
   swiftPlugins,
   tsPlugins,
+  wallpaperPathProblems,
   xcodeProblems,
 } from './check-native.mjs';
 
@@ -533,5 +534,112 @@ describe('the native-ad layout', () => {
     ],
   ])('%s', (_label, change, expected) => {
     expect(nativeAd(change)).toEqual(expected);
+  });
+});
+
+const WALL_JAVA = `public class WallPlugin extends Plugin {
+    @PluginMethod
+    public void setWallpaper(PluginCall call) {
+        File picture;
+        try {
+            picture = cacheFile(call.getString("path"));
+        } catch (IOException e) {
+            call.reject("unreadable", e);
+            return;
+        }
+        if (picture == null) {
+            call.reject("Only a picture in the cache");
+            return;
+        }
+        try (InputStream in = new FileInputStream(picture)) {
+            WallpaperManager.getInstance(getContext()).setStream(in);
+        }
+    }
+    private File cacheFile(String path) throws IOException {
+        File cache = getContext().getCacheDir().getCanonicalFile();
+        File file = new File(path).getCanonicalFile();
+        return file.toPath().startsWith(cache.toPath()) ? file : null;
+    }
+}`;
+const WALL_SWIFT = `public class WallPlugin: CAPPlugin {
+    @objc func setWallpaper(_ call: CAPPluginCall) {
+        guard let path = call.getString("path"), WallPlugin.inCaches(path) else {
+            call.reject("Only a picture in the caches")
+            return
+        }
+        call.reject("unavailable")
+    }
+    static func inCaches(_ path: String) -> Bool {
+        let file = URL(fileURLWithPath: path).standardizedFileURL.resolvingSymlinksInPath().pathComponents
+        let roots = FileManager.default.urls(for: .cachesDirectory, in: .userDomainMask)
+        return roots.contains { root in
+            let dir = root.resolvingSymlinksInPath().pathComponents
+            return Array(file.prefix(dir.count)) == dir
+        }
+    }
+}`;
+const wallpaper = ({ java = WALL_JAVA, swift = WALL_SWIFT } = {}) =>
+  wallpaperPathProblems({
+    java: { file: 'WallPlugin.java', text: java },
+    swift: { file: 'WallPlugin.swift', text: swift },
+  });
+
+describe("the wallpaper plugins' path check", () => {
+  it.each([
+    ['takes pictures from the cache only, on both phones', {}, []],
+    [
+      'opens the path as given in Java',
+      {
+        java: WALL_JAVA.replace(
+          'new FileInputStream(picture)',
+          'new FileInputStream(new File(call.getString("path")))',
+        ),
+      },
+      [
+        'WallPlugin.java opens new File(call.getString("path")) without rejecting first what cacheFile finds outside the cache directory',
+      ],
+    ],
+    [
+      'opens the picture without rejecting what its check finds in Java',
+      {
+        java: WALL_JAVA.replace(/ {8}if \(picture == null\) \{[^}]*\}\n/, ''),
+      },
+      [
+        'WallPlugin.java opens picture without rejecting first what cacheFile finds outside the cache directory',
+      ],
+    ],
+    [
+      "compares the picture's path unresolved in Java",
+      { java: WALL_JAVA.replace('new File(path).getCanonicalFile()', 'new File(path)') },
+      [
+        'WallPlugin.java: cacheFile compares the paths before resolving links and ".." (getCanonicalFile() of the cache directory and of the picture\'s path)',
+      ],
+    ],
+    [
+      'compares with the files directory in Java',
+      { java: WALL_JAVA.replace('getCacheDir()', 'getFilesDir()') },
+      ["WallPlugin.java never compares the picture's path with the app's cache directory (getCacheDir())"],
+    ],
+    [
+      'takes any path in Swift',
+      { swift: WALL_SWIFT.replace(', WallPlugin.inCaches(path)', '') },
+      [
+        'WallPlugin.swift: setWallpaper takes the path without rejecting first what inCaches finds outside those directories',
+      ],
+    ],
+    [
+      "leaves the picture's links unresolved in Swift",
+      { swift: WALL_SWIFT.replace('.standardizedFileURL.resolvingSymlinksInPath()', '') },
+      [
+        'WallPlugin.swift: inCaches compares the paths before resolving links and ".." (standardized and resolvingSymlinksInPath() of the directory and of the picture\'s path)',
+      ],
+    ],
+    [
+      'compares with the documents directory in Swift',
+      { swift: WALL_SWIFT.replace('.cachesDirectory', '.documentDirectory') },
+      ["WallPlugin.swift never compares the picture's path with the app's caches or temporary directory"],
+    ],
+  ])('%s', (_label, change, expected) => {
+    expect(wallpaper(change)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@
 package android.view;
 
 import android.content.Context;
+import android.graphics.Rect;
 import android.graphics.drawable.Drawable;
 
 public class View {
@@ -10,6 +11,14 @@ public class View {
     public static final int GONE = 8;
 
     public View(Context context) {
+        throw new RuntimeException("stub");
+    }
+
+    public final Context getContext() {
+        throw new RuntimeException("stub");
+    }
+
+    public View getRootView() {
         throw new RuntimeException("stub");
     }
 
@@ -61,11 +70,47 @@ public class View {
         throw new RuntimeException("stub");
     }
 
-    public int getWidth() {
+    public final int getWidth() {
         throw new RuntimeException("stub");
     }
 
-    public int getHeight() {
+    public final int getHeight() {
         throw new RuntimeException("stub");
+    }
+
+    public void getLocationInWindow(int[] outLocation) {
+        throw new RuntimeException("stub");
+    }
+
+    public final void measure(int widthMeasureSpec, int heightMeasureSpec) {
+        throw new RuntimeException("stub");
+    }
+
+    public final int getMeasuredWidth() {
+        throw new RuntimeException("stub");
+    }
+
+    public final int getMeasuredHeight() {
+        throw new RuntimeException("stub");
+    }
+
+    public Rect getClipBounds() {
+        throw new RuntimeException("stub");
+    }
+
+    public void setClipBounds(Rect clipBounds) {
+        throw new RuntimeException("stub");
+    }
+
+    public boolean dispatchTouchEvent(MotionEvent event) {
+        throw new RuntimeException("stub");
+    }
+
+    public static class MeasureSpec {
+        public static final int EXACTLY = 1073741824;
+
+        public static int makeMeasureSpec(int size, int mode) {
+            throw new RuntimeException("stub");
+        }
     }
 }

@@ -3,6 +3,7 @@ package com.google.android.gms.ads;
 
 import android.content.Context;
 import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
 
 public class AdLoader {
     public void loadAd(AdRequest adRequest) {
@@ -19,6 +20,10 @@ public class AdLoader {
         }
 
         public Builder forNativeAd(NativeAd.OnNativeAdLoadedListener onNativeAdLoadedListener) {
+            throw new RuntimeException("stub");
+        }
+
+        public Builder withNativeAdOptions(NativeAdOptions nativeAdOptions) {
             throw new RuntimeException("stub");
         }
 
