@@ -1,4 +1,6 @@
 import type { Page, Route } from '@playwright/test';
+import type { TestScript } from '../src/app/testing/testBuild';
+import { bannerAnswer } from '../src/services/gamification/mockServer';
 import { expect, openApp, stackAtRest, test } from './fixtures/app';
 import { touchDrag } from './fixtures/touch';
 
@@ -8,7 +10,9 @@ const THUMBNAIL = /\/photogallery_1690173970_245d5384b2\/thumbs\/file_\d+\.jpg$/
 const FIRST_ASSET = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1690174018242.jpg';
 const CROP_ERROR = 'An error has occurred while trying to set wallpaper.';
 
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const errorPanel = (page: Page) => page.getByRole('alertdialog', { name: 'There was an error.' });
 const tiles = (page: Page) => galleryPage(page).getByRole('button', { name: /^Pomvale Picture \(\d+\)$/ });
 const failedThumbnails = (page: Page) => galleryPage(page).getByTestId('thumbnail-error');
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
@@ -115,6 +119,90 @@ test.describe('a lazy view whose code fails to load', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
     expect(requested.length).toBeGreaterThanOrEqual(2);
   });
+});
+
+test.describe('an ad view whose code fails to load', () => {
+  const cardKinds = (page: Page) =>
+    dashboard(page)
+      .getByRole('listitem')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-card')));
+  const cases: {
+    view: string;
+    chunk: string;
+    script?: TestScript;
+    open: (page: Page) => Promise<void>;
+    /** Only the ad's own place shows the failure; the page around it is whole. */
+    expectFailedAlone: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      view: 'the native ad',
+      chunk: 'NativeAdItem',
+      open: async (page) => {
+        await expect(dashboard(page)).toBeVisible();
+      },
+      expectFailedAlone: async (page) => {
+        const card = dashboard(page).locator('[data-card="nativeAdCard"]');
+        await expect(card.getByText('Ad failed to load')).toBeVisible();
+        await expect(card.getByRole('progressbar')).toHaveCount(0);
+        expect(await cardKinds(page)).toEqual(['galleryCard', 'linkCard', 'linkCard', 'nativeAdCard']);
+        await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+      },
+    },
+    {
+      view: 'the banner',
+      chunk: 'BannerAdSlot',
+      open: openGallery,
+      expectFailedAlone: async (page) => {
+        // The empty strip keeps its place under the grid.
+        await expect(galleryPage(page).locator('[data-banner-strip]')).toBeVisible();
+        await expect(galleryPage(page).locator('[data-banner-ad]')).toHaveCount(0);
+        await expect(tiles(page)).toHaveCount(30);
+      },
+    },
+    {
+      view: 'the gamification overlay',
+      chunk: 'GamificationViews',
+      script: { gamificationAnswer: { ...bannerAnswer, activityPaths: [GALLERY] } },
+      open: async (page) => {
+        await page.evaluate(() => window.__pomvale!.gamification.tick());
+        await openGallery(page);
+      },
+      expectFailedAlone: async (page) => {
+        await expect(galleryPage(page).getByRole('complementary')).toHaveCount(0);
+        await expect(tiles(page)).toHaveCount(30);
+      },
+    },
+  ];
+
+  for (const { view, chunk, script, open, expectFailedAlone } of cases) {
+    test(`${view} fails alone and is reported once, also once the network is back`, async ({
+      page,
+      ingest,
+    }) => {
+      // The crash client keeps one error in ten: make this draw one that is kept.
+      await page.addInitScript(() => {
+        Math.random = () => 0.05;
+      });
+      let offline = true;
+      const requested = await failWhile(page, `**/assets/${chunk}-*.js`, () => offline);
+      await openApp(page, { ...script, crashDsn: ingest.dsn });
+      await open(page);
+      await expectFailedAlone(page);
+      await expect(errorPanel(page)).toHaveCount(0);
+      await expect.poll(() => ingest.events.length).toBe(1);
+      expect(requested.length).toBeGreaterThan(0);
+
+      offline = false;
+      await page.evaluate(() => window.__pomvale!.fakes.network.emit('wifi'));
+      await page.evaluate(() => window.__pomvale!.app!.pushAbout());
+      await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+      await page.goBack();
+      await stackAtRest(page);
+      await expectFailedAlone(page);
+      await expect(errorPanel(page)).toHaveCount(0);
+      expect(ingest.events).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('the web page dialog whose code fails to load', () => {

@@ -5,6 +5,7 @@ import { type AppConfiguration, ConfigurationContext, PlatformContext } from '..
 import { FrameSlotsContext } from '../../frame';
 import { NavigationServiceContext, NavigatorView } from '../../navigation';
 import type { Platform } from '../../platform';
+import { AdBoundary } from '../../services/ads/AdBoundary';
 import { InterstitialGuard } from '../../services/ads/InterstitialGuard';
 import { LaunchNoticeGate } from '../../services/launchnotice';
 import { type CellScope, CellScopeProvider } from '../../ui/cells';
@@ -40,7 +41,9 @@ export function AppRoot({ config, platform, shell, onLive }: AppRootProps) {
                 <NavigatorView navigator={shell.navigator} />
               </LaunchNoticeGate>
               {shell.interstitialScreen && (
-                <InterstitialGuard screen={shell.interstitialScreen} navigator={shell.navigator} />
+                <AdBoundary>
+                  <InterstitialGuard screen={shell.interstitialScreen} navigator={shell.navigator} />
+                </AdBoundary>
               )}
             </ThemeProvider>
           </FrameSlotsContext>

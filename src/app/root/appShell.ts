@@ -12,6 +12,7 @@ import {
   PlayerStatusController,
 } from '../../navigation';
 import type { Platform } from '../../platform';
+import { AdBoundary } from '../../services/ads/AdBoundary';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import type { InterstitialManager, InterstitialScreen } from '../../services/ads/interstitialManager';
@@ -106,13 +107,17 @@ export function createAppShell(
   const frameSlots: FrameSlots = {
     ...emptyFrameSlots,
     banner: (settings) => bannerSlotFor(settings, BannerAdManager.instance),
-    // Only framed pages (the gallery and About) draw this slot.
+    // Only framed pages (the gallery and About) draw this slot; an overlay that fails to draw leaves the page alone.
     gamificationOverlay: (settings) =>
-      createElement(GamificationOverlay, {
-        controller: gamification,
-        activityPath: settings.path,
-        openWebPage: (url) => void openWebViewDialog(navigator, url),
-      }),
+      createElement(
+        AdBoundary,
+        null,
+        createElement(GamificationOverlay, {
+          controller: gamification,
+          activityPath: settings.path,
+          openWebPage: (url) => void openWebViewDialog(navigator, url),
+        }),
+      ),
     afterFrame: (navigator) => rateApp.maybeShowRatePrompt({ navigator }),
   };
   void navigator.pushNamed(config.homePath);

@@ -1,12 +1,9 @@
-import { useTheme } from '@mui/material/styles';
-import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { sendAnalyticsEvent } from '../../analytics/events';
 import { type NativeAdUnit, usePlatform } from '../../config';
-import { AppIcon, MaterialIcons } from '../../frame';
-import { argbToCss } from '../../theme';
+import { NativeAdFailed } from './adFailedView';
 import { adSpinner } from './adSpinner';
 import styles from './ads.module.css';
-import { nativeAdColors } from './nativeAdOptions';
 
 const ADMOB_NATIVE = 'adMobNative';
 
@@ -19,7 +16,6 @@ export interface NativeAdItemProps {
 /** A spinner until the ad loads, then the ad; the failure view when it fails without ever loading. */
 export function NativeAdItem({ viewFactory, onFailed }: NativeAdItemProps) {
   const { mobileAnalytics } = usePlatform();
-  const theme = useTheme();
   const [status, setStatus] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
   const failedCallback = useRef(onFailed);
@@ -38,20 +34,8 @@ export function NativeAdItem({ viewFactory, onFailed }: NativeAdItemProps) {
   return (
     <div className={styles.nativeItem}>
       <div className={styles.fill}>{viewFactory(onNativeAdFailed, onNativeAdLoaded)}</div>
-      {status.failed && !status.loaded && (
-        <div className={styles.fill}>{adFailedView(argbToCss(nativeAdColors(theme).text))}</div>
-      )}
+      {status.failed && !status.loaded && <NativeAdFailed />}
       {!status.loaded && !status.failed && adSpinner}
-    </div>
-  );
-}
-
-/** What a failed ad shows: a cancel icon over "Ad failed to load", in the given text colour. */
-export function adFailedView(textColor: string): ReactElement {
-  return (
-    <div className={styles.adFailed} style={{ color: textColor }}>
-      <AppIcon glyph={MaterialIcons.cancel} size={24} />
-      <span>Ad failed to load</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivitySettings } from '../../config';
 import { lazyView } from '../../ui/lazyView';
+import { AdBoundary } from './AdBoundary';
 import type { BannerAdManager } from './bannerAdManager';
 import { BannerStrip, bannerCandidates, loadingBanner } from './bannerStrip';
 
@@ -20,5 +21,10 @@ export function bannerSlotFor(activity: ActivitySettings, manager: BannerAdManag
   if (!activity.bannerEnabled) return null;
   // No unit (the ads start-up ended early): the empty strip, without fetching the slot's code.
   if (bannerCandidates(manager, activity).length === 0) return <BannerStrip />;
-  return <LazyBannerAdSlot activity={activity} manager={manager} />;
+  // A banner that fails to draw leaves the empty strip, so the page keeps its layout.
+  return (
+    <AdBoundary fallback={<BannerStrip />}>
+      <LazyBannerAdSlot activity={activity} manager={manager} />
+    </AdBoundary>
+  );
 }

@@ -2,6 +2,8 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { DashboardSettings } from '../../config';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { lazyView } from '../../ui/lazyView';
+import { AdBoundary } from './AdBoundary';
+import { NativeAdFailed } from './adFailedView';
 import { adSpinner } from './adSpinner';
 import type { NativeAdManager } from './nativeAdManager';
 import { firstOfShuffled } from './pickUnit';
@@ -31,15 +33,17 @@ export function nativeAdItemFor(
   if (!nativeAds) return null;
   const unit = firstOfShuffled(nativeAds.nativeNetworks.includes(ADMOB_NATIVE) ? manager.units : []);
   // The first frame is the spinner with or without a unit: the launch screen, drawn at build time
-  // without any, is hydrated into this frame.
+  // without any, is hydrated into this frame. Code that fails to load fails this card alone.
   return (
-    <AfterFirstFrame>
-      {unit ? (
-        <LazyNativeAdItem
-          viewFactory={(failed, loaded) => <LazyNativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
-          onFailed={onFailed}
-        />
-      ) : null}
-    </AfterFirstFrame>
+    <AdBoundary fallback={<NativeAdFailed />}>
+      <AfterFirstFrame>
+        {unit ? (
+          <LazyNativeAdItem
+            viewFactory={(failed, loaded) => <LazyNativeAdView {...unit.buildNativeAdView(failed, loaded)} />}
+            onFailed={onFailed}
+          />
+        ) : null}
+      </AfterFirstFrame>
+    </AdBoundary>
   );
 }

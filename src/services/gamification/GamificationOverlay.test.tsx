@@ -6,7 +6,6 @@ import { GamificationController, GamificationHidden, type GamificationStatus } f
 import { createGamificationController } from './create';
 import { fontStyleFor } from './fonts';
 import { GamificationBannerCard, GamificationIconBubble, GamificationOverlay } from './GamificationOverlay';
-import { cssUrl } from './GamificationViews';
 import { bannerAnswer, createGamificationMockServer, iconAnswer } from './mockServer';
 
 // Loaded before any test runs: no test waits, under a time limit, for the views' code to compile.
@@ -105,11 +104,28 @@ describe('GamificationOverlay', () => {
     const order = [...circle.parentElement!.children];
     expect(order).toEqual(location === 'left' ? [circle, bubble] : [bubble, circle]);
     expect(circle.style.backgroundColor).toBe('rgb(39, 115, 255)');
-    const picture = screen.getByTestId('gamification-picture');
-    expect(picture.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(picture.style.maskImage).toBe('url("https://pictures.test/a \\22 b\\22 .png")');
-    // The picture is a mask, never an image element that could show a broken glyph.
-    expect(circle.querySelector('img')).toBeNull();
+    // A plain picture, tinted by a filter in the icon colour: no CORS request.
+    const picture = screen.getByTestId('gamification-picture') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('https://pictures.test/a "b".png');
+    expect(picture.crossOrigin).toBeNull();
+    const filter = picture.style.filter.match(/^url\("#(.+)"\)$/)?.[1];
+    expect(document.getElementById(filter!)?.querySelector('feFlood')?.getAttribute('flood-color')).toBe(
+      '#ffffff',
+    );
+  });
+
+  it('shows no icon at all once its picture fails, and tries a new picture', async () => {
+    const { controller } = await showOverlay(listed(iconAnswer));
+    fireEvent.error(screen.getByTestId('gamification-picture'));
+    expect(screen.queryByRole('button', { name: 'Title' })).toBeNull();
+    expect(screen.queryByText('Title')).toBeNull();
+
+    const shown = controller.status;
+    if (shown.kind !== 'GamificationShown' || shown.config.details.kind !== 'GamificationIcon')
+      throw new Error('no icon shown');
+    const details = { ...shown.config.details, imageUrl: '/other.png' };
+    act(() => Scripted.publish(controller, { ...shown, config: { ...shown.config, details } }));
+    expect(screen.getByTestId('gamification-picture').getAttribute('src')).toBe('/other.png');
   });
 
   it('hides the icon and opens its page on a tap of the circle; the bubble takes none', async () => {
@@ -135,9 +151,5 @@ describe('font styles', () => {
       fontWeight: weight,
       ...(fontFamily ? { fontFamily } : {}),
     });
-  });
-
-  it('escapes what would end a CSS url', () => {
-    expect(cssUrl('https://a.test/x\\y)\n')).toBe('url("https://a.test/x\\5c y)\\a ")');
   });
 });

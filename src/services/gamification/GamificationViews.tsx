@@ -1,9 +1,10 @@
 // The banner card and the icon bubble: loaded the first time the overlay has something to show.
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon, MaterialIcons } from '../../frame';
 import { argbToCss } from '../../theme';
+import { boundedText, boundedTextSize, TEXT_LENGTHS } from './bounds';
 import { BubbleBorder, outlinePath } from './bubbleBorder';
 import type { GamificationBanner, GamificationIcon } from './config';
 import { fontStyleFor } from './fonts';
@@ -11,19 +12,13 @@ import styles from './gamification.module.css';
 
 const textStyle = (family: string, size: number, weight: number, color: number): CSSProperties => ({
   ...fontStyleFor(family, weight),
-  fontSize: size,
+  fontSize: boundedTextSize(size),
   color: argbToCss(color),
 });
 
 // Inline: the button's own base styles would otherwise win over a class.
 const buttonShape: CSSProperties = { borderRadius: 34, padding: '10px 24px' };
 const circleShape: CSSProperties = { borderRadius: 42 };
-
-/** A CSS url() for a remote address: quotes, backslashes and line breaks are escaped. */
-export function cssUrl(address: string): string {
-  const escaped = address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
-  return `url("${escaped}")`;
-}
 
 export interface GamificationBannerCardProps {
   banner: GamificationBanner;
@@ -32,38 +27,45 @@ export interface GamificationBannerCardProps {
 }
 
 export function GamificationBannerCard({ banner, onClose, onOpen }: GamificationBannerCardProps) {
+  const title = boundedText(banner.title, TEXT_LENGTHS.title);
   return (
     <aside
-      aria-label={banner.title}
+      aria-label={title}
       className={styles.card}
       style={{ backgroundColor: argbToCss(banner.themeColor) }}
     >
+      {/* The close button never scrolls away: only the title and the part below it scroll. */}
       <div className={styles.titleRow}>
         <h2
           className={styles.title}
           style={textStyle(banner.titleFonts, banner.titleSize, 700, banner.titleColor)}
         >
-          {banner.title}
+          {title}
         </h2>
         <IconButton aria-label="Close" onClick={onClose}>
           <AppIcon glyph={MaterialIcons.close} size={24} color="#000000" />
         </IconButton>
       </div>
-      <p className={styles.text} style={textStyle(banner.textFonts, banner.textSize, 400, banner.textColor)}>
-        {banner.text}
-      </p>
-      <div className={styles.buttonRow}>
-        <ButtonBase
-          className={styles.button}
-          style={{
-            ...textStyle(banner.textFonts, banner.textSize, 600, banner.buttonTextColor),
-            ...buttonShape,
-            backgroundColor: argbToCss(banner.buttonColor),
-          }}
-          onClick={() => onOpen(banner.url)}
+      <div className={styles.cardBody}>
+        <p
+          className={styles.text}
+          style={textStyle(banner.textFonts, banner.textSize, 400, banner.textColor)}
         >
-          {banner.buttonText}
-        </ButtonBase>
+          {boundedText(banner.text, TEXT_LENGTHS.text)}
+        </p>
+        <div className={styles.buttonRow}>
+          <ButtonBase
+            className={styles.button}
+            style={{
+              ...textStyle(banner.textFonts, banner.textSize, 600, banner.buttonTextColor),
+              ...buttonShape,
+              backgroundColor: argbToCss(banner.buttonColor),
+            }}
+            onClick={() => onOpen(banner.url)}
+          >
+            {boundedText(banner.buttonText, TEXT_LENGTHS.buttonText)}
+          </ButtonBase>
+        </div>
       </div>
     </aside>
   );
@@ -87,7 +89,7 @@ function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height
   return size;
 }
 
-function SpeechBubble({ icon }: { icon: GamificationIcon }) {
+function SpeechBubble({ icon, title }: { icon: GamificationIcon; title: string }) {
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(box);
   const outline = new BubbleBorder(icon.location).outerPath({
@@ -109,7 +111,7 @@ function SpeechBubble({ icon }: { icon: GamificationIcon }) {
         className={styles.bubbleTitle}
         style={textStyle(icon.titleFonts, icon.titleSize, 700, icon.titleColor)}
       >
-        {icon.title}
+        {title}
       </p>
     </div>
   );
@@ -120,28 +122,55 @@ export interface GamificationIconBubbleProps {
   onOpen: (url: string) => void;
 }
 
+/**
+ * The picture drawn in the tint wherever it is opaque. An SVG filter needs no access to the picture's
+ * pixels, so a host that sends no CORS headers works, unlike a CSS mask.
+ */
+function TintedPicture({ src, tint, onFailed }: { src: string; tint: string; onFailed: () => void }) {
+  const filter = `tint-${useId().replace(/[^\w-]/g, '')}`;
+  return (
+    <>
+      <svg className={styles.filters} aria-hidden="true" focusable="false">
+        <filter id={filter} colorInterpolationFilters="sRGB">
+          <feFlood floodColor={tint} />
+          <feComposite in2="SourceAlpha" operator="in" />
+        </filter>
+      </svg>
+      <img
+        data-testid="gamification-picture"
+        className={styles.picture}
+        src={src}
+        alt=""
+        draggable={false}
+        style={{ filter: `url("#${filter}")` }}
+        onError={onFailed}
+      />
+    </>
+  );
+}
+
 export function GamificationIconBubble({ icon, onOpen }: GamificationIconBubbleProps) {
+  // Kept by address: another picture gets its own chance.
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+  // A picture that cannot be shown leaves no icon at all, rather than an empty circle.
+  if (failedPicture === icon.imageUrl) return null;
+  const title = boundedText(icon.title, TEXT_LENGTHS.title);
   const theme = argbToCss(icon.themeColor);
   const tint = argbToCss(icon.iconColor);
-  const mask = cssUrl(icon.imageUrl);
   const circle = (
     <ButtonBase
       key="icon"
-      aria-label={icon.title}
+      aria-label={title}
       className={styles.circle}
       style={{ ...circleShape, backgroundColor: theme }}
       onClick={() => onOpen(icon.url)}
     >
       <span className={styles.ring} style={{ backgroundColor: theme, borderColor: tint }}>
-        <span
-          data-testid="gamification-picture"
-          className={styles.picture}
-          style={{ backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }}
-        />
+        <TintedPicture src={icon.imageUrl} tint={tint} onFailed={() => setFailedPicture(icon.imageUrl)} />
       </span>
     </ButtonBase>
   );
-  const bubble = <SpeechBubble key="bubble" icon={icon} />;
+  const bubble = <SpeechBubble key="bubble" icon={icon} title={title} />;
   // For "right" the bubble comes first and the icon last.
   return (
     <div className={styles.iconRow}>{icon.location === 'left' ? [circle, bubble] : [bubble, circle]}</div>

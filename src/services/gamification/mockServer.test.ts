@@ -45,7 +45,7 @@ describe('GamificationMockServer', () => {
     expect(response).toMatchObject({ status: 200, headers: { 'content-type': 'application/json' } });
     expect(response.body).toBe(
       '{"type":"icon","title":"Title",' +
-        '"imageUrl":"https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png",' +
+        '"imageUrl":"/favicon.svg",' +
         '"location":"left","titleColor":"000000","iconColor":"FFFFFF","themeColor":"2773FF",' +
         '"titleFonts":"Roboto","titleSize":16,"isEnabled":true,"url":"https://example.com/",' +
         '"activityPaths":["/audioPlayer"]}',

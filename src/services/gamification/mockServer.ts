@@ -1,9 +1,9 @@
 import { headerOf, type LocalRequest, type LocalResponse, pathOf, type RequestHandler } from './localClient';
 
-// Any reachable public page and PNG picture: the fixed answers open and show them.
+// Any reachable public page, which the fixed answers open; the picture is the app's own icon, so
+// showing it reaches no outside host.
 const webPageUrl = 'https://example.com/';
-const iconPictureUrl =
-  'https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png';
+const iconPictureUrl = '/favicon.svg';
 
 /** The fixed banner answer, its keys in the order they are sent. */
 export const bannerAnswer: Readonly<Record<string, unknown>> = Object.freeze({
