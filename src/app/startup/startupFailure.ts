@@ -1,27 +1,18 @@
+// A fixed text of our own: nothing from outside reaches this markup.
+const PANEL =
+  '<div role="alertdialog" aria-label="There was an error." style="position:fixed;inset:0;display:grid;' +
+  'place-content:center;gap:16px;padding:24px;background:#fff;color:#212121;font:16px Roboto,sans-serif;' +
+  'text-align:center"><p style="margin:0">There was an error.</p><button type="button" style="min-height:48px;' +
+  'padding:0 24px;border:0;border-radius:4px;background:#1976d2;color:#fff;font:500 14px Roboto,sans-serif;text-transform:uppercase">' +
+  'Try again</button></div>';
+
 /**
  * What a failed start-up leaves on screen instead of the launch screen's lifeless dashboard. Plain
  * DOM: React or the bundle's other chunks may be what failed.
  */
-export function showStartupFailure(
-  container: HTMLElement,
-  reload: () => void = () => location.reload(),
-): void {
-  const panel = document.createElement('div');
-  panel.setAttribute('role', 'alertdialog');
-  panel.setAttribute('aria-label', 'There was an error.');
-  panel.style.cssText =
-    'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-    'gap:16px;padding:24px;background:#fff;color:#212121;font:16px Roboto,sans-serif;text-align:center';
-  const message = document.createElement('p');
-  message.textContent = 'There was an error.';
-  message.style.margin = '0';
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  retry.textContent = 'Try again';
-  retry.style.cssText =
-    'min-height:48px;padding:0 24px;border:0;border-radius:4px;background:#1976d2;color:#fff;font:500 14px Roboto,sans-serif;text-transform:uppercase';
+export function showStartupFailure(container: HTMLElement, reload: () => void = () => location.reload()): void {
+  container.innerHTML = PANEL;
+  const retry = container.querySelector('button')!;
   retry.addEventListener('click', () => reload());
-  panel.append(message, retry);
-  container.replaceChildren(panel);
   retry.focus();
 }
