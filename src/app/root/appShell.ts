@@ -12,17 +12,15 @@ import {
   PlayerStatusController,
 } from '../../navigation';
 import type { Platform } from '../../platform';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { AdBoundary } from '../../services/ads/AdBoundary';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import type { InterstitialManager, InterstitialScreen } from '../../services/ads/interstitialManager';
 import {
-  createGamificationController,
   type ExcludedPathsSink,
-  type GamificationController,
+  GamificationClient,
   type GamificationOptions,
-  GamificationOverlay,
-  type GamificationTickerPort,
 } from '../../services/gamification';
 import { RateAppManager } from '../../services/rateprompt';
 import { StatusController } from '../../ui/status';
@@ -37,7 +35,8 @@ export interface AppShell {
   readonly navigation: NavigationService;
   readonly playerStatus: PlayerStatusController;
   readonly appScope: AppScopeController;
-  readonly gamification: GamificationController;
+  /** The gamification controller comes with its code, after the first frame. */
+  readonly gamification: GamificationClient;
   /** What the frame shows and calls on the services' behalf. */
   readonly frameSlots: FrameSlots;
   /** Whether an interstitial holds a navigation; none without interstitials. */
@@ -59,9 +58,6 @@ export interface AppShellOptions {
   readonly prerender?: boolean;
 }
 
-// Never ticks: the build-time render has no worker and no timer to run one.
-const idleTicker: GamificationTickerPort = { startTicker: async () => {}, stopTicker: async () => {} };
-
 /**
  * Made once, outside React, so a double mount never makes two: the app-wide services, given the
  * platform capabilities they use, the root navigator with its three watchers in order, the rate
@@ -77,13 +73,15 @@ export function createAppShell(
   const appScope = new AppScopeController({});
   // Without interstitials (the ads start-up failed before making them) each tick's exclusions go nowhere.
   const exclusions: ExcludedPathsSink = options.interstitials ?? { replaceExcludedPaths: () => {} };
-  const gamification = createGamificationController(
-    config,
-    platform.preferences,
-    platform.devLog,
+  const gamification = new GamificationClient({
+    identity: config,
+    preferences: platform.preferences,
+    log: platform.devLog,
     exclusions,
-    prerender ? { ...options.gamification, createTicker: () => idleTicker } : options.gamification,
-  );
+    options: options.gamification,
+  });
+  // The build-time render loads nothing: it has no worker and no timer to tick one.
+  if (!prerender) gamification.startAfterFrame(afterNextPaint);
   const rateApp = RateAppManager.instance;
   if (!prerender)
     rateApp.initRatePrompt(config, {
@@ -112,8 +110,7 @@ export function createAppShell(
       createElement(
         AdBoundary,
         null,
-        createElement(GamificationOverlay, {
-          controller: gamification,
+        createElement(gamification.Overlay, {
           activityPath: settings.path,
           openWebPage: (url) => void openWebViewDialog(navigator, url),
         }),

@@ -10,7 +10,10 @@ const PANEL =
  * What a failed start-up leaves on screen instead of the launch screen's lifeless dashboard. Plain
  * DOM: React or the bundle's other chunks may be what failed.
  */
-export function showStartupFailure(container: HTMLElement, reload: () => void = () => location.reload()): void {
+export function showStartupFailure(
+  container: HTMLElement,
+  reload: () => void = () => location.reload(),
+): void {
   container.innerHTML = PANEL;
   const retry = container.querySelector('button')!;
   retry.addEventListener('click', () => reload());

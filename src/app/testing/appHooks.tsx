@@ -6,7 +6,7 @@ import { openWebViewDialog } from '../../activities/webpage';
 import { type AppConfiguration, AssetPictureSource } from '../../config';
 import { type NavigationService, type Navigator, useNavigator, useRoute } from '../../navigation';
 import type { Platform } from '../../platform';
-import type { GamificationController } from '../../services/gamification';
+import type { GamificationClient } from '../../services/gamification';
 
 function TestDialog({ label }: { label: string }) {
   const navigator = useNavigator();
@@ -35,7 +35,7 @@ export interface TestTargets {
   readonly platform: Platform;
   readonly navigator: Navigator;
   readonly navigation: NavigationService;
-  readonly gamification: GamificationController;
+  readonly gamification: GamificationClient;
 }
 
 /** Lets browser tests drive navigation the way the app's views do. */

@@ -22,14 +22,13 @@ import type { SetWallpaperArguments } from '../../platform/wallpaper';
 import type { WallpaperAnswer } from '../../platform/wallpaper/fake';
 import { WebWallpaper } from '../../platform/wallpaper/web';
 import { iframeWebView } from '../../platform/webView/web';
+import type { GamificationOptions } from '../../services/gamification';
 import {
   bannerAnswer,
   createGamificationMockServer,
-  GAMIFICATION_TICK_RATE_MS,
-  type GamificationOptions,
-  GamificationTicker,
   iconAnswer,
-} from '../../services/gamification';
+} from '../../services/gamification/mockServer';
+import { GAMIFICATION_TICK_RATE_MS, GamificationTicker } from '../../services/gamification/ticker';
 import { type TestAppHooks, type TestTargets, testAppHooks } from './appHooks';
 import { type ChromeDemoHooks, chromeDemoConfiguration, chromeDemoHooks } from './chromeDemo';
 
@@ -214,6 +213,7 @@ export function testGamificationOptions(): GamificationOptions {
 export function installTestHooks(config: AppConfiguration, targets: TestTargets): void {
   if (!window.__pomvale) return;
   window.__pomvale.app = testAppHooks(config, targets);
-  window.__pomvale.gamification.tick = () => targets.gamification.onGamificationTick();
+  window.__pomvale.gamification.tick = async () =>
+    (await targets.gamification.controller()).onGamificationTick();
   window.__pomvale.chrome = chromeDemoHooks(config, targets.navigator);
 }

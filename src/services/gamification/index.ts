@@ -1,37 +1,20 @@
-// The gamification overlay's settings, controller, ticker and views.
-export {
-  configEqual,
-  type GamificationBanner,
-  type GamificationConfig,
-  type GamificationDetails,
-  type GamificationIcon,
-  type GamificationType,
-  type IconLocation,
-  parseGamificationConfig,
+// The gamification overlay's client; its controller, ticker and views load after the first frame.
+export type {
+  GamificationBanner,
+  GamificationConfig,
+  GamificationDetails,
+  GamificationIcon,
+  GamificationType,
+  IconLocation,
 } from './config';
-export {
-  type ExcludedPathsSink,
+export type {
+  ExcludedPathsSink,
   GamificationController,
-  GamificationHidden,
-  type GamificationShown,
-  type GamificationStatus,
-  gamificationShown,
+  GamificationShown,
+  GamificationStatus,
 } from './controller';
-export { createGamificationController, type GamificationOptions } from './create';
-export { GamificationOverlay, type GamificationOverlayProps } from './GamificationOverlay';
-export { parseHexColor } from './hexColor';
-export {
-  type LocalHttpClient,
-  type LocalHttpResponse,
-  type LocalRequest,
-  localHandlerClient,
-  type RequestHandler,
-} from './localClient';
-export { bannerAnswer, createGamificationMockServer, GamificationMockServer, iconAnswer } from './mockServer';
-export { GamificationRepository } from './repository';
-export {
-  GAMIFICATION_TICK_RATE_MS,
-  GamificationTicker,
-  type GamificationTickerPort,
-  TIMER_ALREADY_RUNNING,
-} from './ticker';
+export type { GamificationOptions } from './create';
+export type { GamificationOverlayProps } from './GamificationOverlay';
+export { GamificationClient, type GamificationClientDeps, type GamificationSlotProps } from './lazyClient';
+export type { LocalHttpClient, LocalHttpResponse, LocalRequest, RequestHandler } from './localClient';
+export type { GamificationTickerPort } from './ticker';
