@@ -1,29 +1,13 @@
 // The page chrome: frame, app bars, search, drawer, language views, icons and the frame slots.
-// Views that load on first need (drawer content, language button and popup, search field and
-// results, overflow menu) are left out: a static import of their modules from here would pull them
-// back into the first frame's chunk. Import them from their own files.
+// Views that load on first need (drawer content, language button and popup with their cells, search
+// field and results, overflow menu) are left out: a static import of their modules from here would
+// pull them back into the first frame's chunk. Import them from their own files.
 
-export { drawerTheme } from './drawer/drawerTheme';
 export { openDrawer, type PageDrawer } from './drawer/pageDrawer';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export { MaterialIcons, materialIconNames } from './icons/materialIcons';
-export { type AsyncValue, hasValueSelector } from './language/asyncValue';
 export { useLanguageButtonWanted } from './language/languageButtonWanted';
-export {
-  type AppLanguage,
-  type AppLanguageRepository,
-  currentLanguageCell,
-  type LanguageChoice,
-  languageButtonWanted,
-  languageChoicesCell,
-  languageListCell,
-  languageRepositoryCell,
-  SelectedLanguageController,
-  selectedLanguageCell,
-  selectLanguageList,
-  UnsupportedLanguageRepository,
-} from './language/languageCells';
-export { speechBubbleOutline } from './language/speechBubble';
+export { languageButtonWanted } from './language/languageSettings';
 export { CrossFade } from './scaffold/CrossFade';
 export {
   appBarColor,

@@ -1,12 +1,3 @@
 export { openWebViewDialog } from './openWebViewDialog';
-export {
-  CLOSE_WEB_VIEW,
-  ERROR_PAGE_ASSET,
-  type ScriptHandler,
-  showErrorPage,
-  WebPageController,
-  WebPageIdle,
-  WebPageLoaded,
-  WebPageLoading,
-  type WebPageStatus,
-} from './webPageController';
+// The dialog's controller loads with the dialog: types only here.
+export type { ScriptHandler, WebPageStatus } from './webPageController';

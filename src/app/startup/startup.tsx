@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sendAnalyticsEvent } from '../../analytics/events';
 import type { AppConfiguration } from '../../config';
-import { languageSettingsCell } from '../../frame/language/languageCells';
+import { languageSettingsCell } from '../../frame/language/languageSettings';
 import type { Platform } from '../../platform';
 import { settleWithin } from '../../platform/timeLimit';
 import { CellScope, override } from '../../ui/cells';

@@ -1,5 +1,5 @@
 import { useCell } from '../../ui/cells';
-import { languageButtonWanted, languageSettingsCell } from './languageCells';
+import { languageButtonWanted, languageSettingsCell } from './languageSettings';
 
 /** Whether app bars show the language button as their title: true, false or none. */
 export function useLanguageButtonWanted(): boolean | undefined {

@@ -1,9 +1,8 @@
-import type { LanguageSettings } from '../../config';
 import { cell } from '../../ui/cells';
 import { AsyncStore, type AsyncValue, hasValueSelector } from './asyncValue';
+import { languageSettingsCell } from './languageSettings';
 
-/** The configuration's language settings; start-up overrides it. */
-export const languageSettingsCell = cell<LanguageSettings | undefined>('languageSettings', () => undefined);
+export { languageButtonWanted, languageSettingsCell } from './languageSettings';
 
 export interface AppLanguage {
   readonly name: string;
@@ -29,11 +28,6 @@ export class UnsupportedLanguageRepository implements AppLanguageRepository {
   loadLanguages(): Promise<readonly AppLanguage[]> {
     return Promise.reject(new Error('AppLanguageRepository is not supported'));
   }
-}
-
-/** None without settings, else whether the settings ask for the button. */
-export function languageButtonWanted(settings: LanguageSettings | undefined): boolean | undefined {
-  return settings === undefined ? undefined : settings.showLanguageButton;
 }
 
 /** The list a value holds; an error without an earlier list is raised again. */
