@@ -172,6 +172,17 @@ test.describe('an ad view whose code fails to load', () => {
         await expect(tiles(page)).toHaveCount(30);
       },
     },
+    {
+      // The controller, its settings and ticker: loaded after the first frame, tried again by the gallery.
+      view: 'the gamification client',
+      chunk: 'gamificationClient',
+      script: { gamificationAnswer: { ...bannerAnswer, activityPaths: [GALLERY] } },
+      open: openGallery,
+      expectFailedAlone: async (page) => {
+        await expect(galleryPage(page).getByRole('complementary')).toHaveCount(0);
+        await expect(tiles(page)).toHaveCount(30);
+      },
+    },
   ];
 
   for (const { view, chunk, script, open, expectFailedAlone } of cases) {
