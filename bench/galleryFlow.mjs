@@ -118,7 +118,7 @@ export function frameFigures(gaps) {
 export function stackAtRest(page) {
   return page.waitForFunction(() =>
     [...document.querySelectorAll('[data-route-shield], [data-route-drawn], section[data-route-page]')].every(
-      (e) => e.getAnimations().length === 0,
+      (e) => e.getAnimations().every((a) => a.playState === 'finished'),
     ),
   );
 }

@@ -18,6 +18,8 @@ describe('the tap shield and the frame marker', () => {
     const markers: (Element | null)[] = [];
     const step = (change: () => void) => {
       act(change);
+      // One of each at a time: each new one replaces the last.
+      expect(container.querySelectorAll('[data-route-shield], [data-route-drawn]')).toHaveLength(2);
       shields.push(shield(container));
       markers.push(marker(container));
     };

@@ -63,6 +63,15 @@ export function useComesInAsPage(): void {
   useLayoutEffect(() => comeIn(), [comeIn]);
 }
 
+/**
+ * When the element's animation started: the frame that first drew it, which its animationstart
+ * event, dispatched with the frame after, only follows.
+ */
+function startOf(element: Element, fallback: number): number {
+  const start = element.getAnimations?.()[0]?.startTime;
+  return typeof start === 'number' ? start : fallback;
+}
+
 export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
@@ -132,15 +141,20 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         ))}
       </ComeInContext.Provider>
       {pageCount + layersIn > 0 && (
-        <div key={`${pageCount}-${layersIn}`} className={styles.shield} aria-hidden data-route-shield="" />
+        <div
+          key={`shield-${pageCount}-${layersIn}`}
+          className={styles.shield}
+          aria-hidden
+          data-route-shield=""
+        />
       )}
       {count + layersIn > 0 && (
         <div
-          key={`${count}-${layersIn}`}
+          key={`drawn-${count}-${layersIn}`}
           className={styles.drawn}
           aria-hidden
           data-route-drawn=""
-          onAnimationStart={() => guard.current?.drawn()}
+          onAnimationStart={(event) => guard.current?.drawn(startOf(event.currentTarget, event.timeStamp))}
         />
       )}
     </NavigatorContext.Provider>

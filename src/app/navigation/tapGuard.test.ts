@@ -17,15 +17,15 @@ const isChange = (step: Step): step is Change =>
   ['push', 'dialog', 'popup', 'pop', 'layer', 'frame'].includes(step[0]);
 
 /**
- * Runs the steps on a button in the page; answers the events that reached it. Every input event
- * reaches the page 400 ms after its finger moved, as when the new page's first frame holds the
- * thread: a tap is judged by when it began.
+ * Runs the steps on a button in the page; answers the events that reached it. The steps run in
+ * their order, whatever their times: an input event that comes after a frame in the list reached
+ * the page after that frame, as when the new page's first frame holds the thread, though its
+ * finger moved before. A tap is judged by when it began.
  */
 function run(steps: readonly Step[]): string[] {
   const navigator = new Navigator(new Map());
   void navigator.push({ kind: 'page', build: () => null });
-  let clock = 0;
-  const guard = guardTapsDuringTransitions(navigator, window, () => clock);
+  const guard = guardTapsDuringTransitions(navigator, window);
   unbind = guard.unbind;
   const page = document.body.appendChild(document.createElement('section'));
   page.dataset.routePage = '';
@@ -41,15 +41,13 @@ function run(steps: readonly Step[]): string[] {
   for (const step of steps) {
     if (isChange(step)) {
       const [change, at] = step;
-      clock = at;
-      if (change === 'frame') guard.drawn();
+      if (change === 'frame') guard.drawn(at);
       else if (change === 'layer') guard.pageCameIn();
       else if (change === 'pop') navigator.pop();
       else void navigator.push({ kind: change === 'push' ? 'page' : change, build: () => null });
       continue;
     }
     const [type, at, where] = step;
-    clock = at + 400;
     const event = new Event(type, { bubbles: true, cancelable: true });
     Object.defineProperty(event, 'timeStamp', { value: at });
     (where === 'dialog' ? dialogButton : button).dispatchEvent(event);
@@ -169,7 +167,7 @@ describe('taps as a dialog or popup opens or closes', () => {
 
   it('lets every tap through once unbound', () => {
     const navigator = new Navigator(new Map());
-    guardTapsDuringTransitions(navigator, window, () => 0).unbind();
+    guardTapsDuringTransitions(navigator, window).unbind();
     void navigator.push({ kind: 'page', build: () => null });
     let clicks = 0;
     const button = document.body.appendChild(document.createElement('button'));

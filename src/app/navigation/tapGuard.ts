@@ -6,16 +6,16 @@ export const PAGE_TRANSITION_MS = 220;
 /** What the guard listens on: the window, in the capture phase, before any view sees the event. */
 export type TapTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-// Input events carry their time on this clock; performance.now() is not used, as test clocks replace it.
-const eventClock = () => new Event('tick').timeStamp;
-
 /** Pages, popups and the shield over them; dialogs, above the shield, take taps at once. */
 const onPage = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-route-page], [data-route-shield]') !== null;
 
 export interface TapGuard {
-  /** The stack as it is now has been drawn (the navigator view's frame marker started). */
-  drawn(): void;
+  /**
+   * The stack as it is now was first drawn `at` (the start of the navigator view's frame marker, on
+   * the clock of input events; test clocks do not replace it).
+   */
+  drawn(at: number): void;
   /** A layer that covers the screen came in as a page does, later than its route. */
   pageCameIn(): void;
   unbind(): void;
@@ -28,11 +28,7 @@ export interface TapGuard {
  * transition from that page's first frame, as the shield does. A tap is judged by when the finger
  * came down, not when the busy main thread got to the event.
  */
-export function guardTapsDuringTransitions(
-  navigator: Navigator,
-  target: TapTarget,
-  now: () => number = eventClock,
-): TapGuard {
+export function guardTapsDuringTransitions(navigator: Navigator, target: TapTarget): TapGuard {
   let topPage = topPageOf(navigator.routes);
   let changeDrawn = true;
   let pageDrawn = true;
@@ -75,10 +71,10 @@ export function guardTapsDuringTransitions(
   ];
   for (const [type, listener] of listeners) target.addEventListener(type, listener, true);
   return {
-    drawn() {
+    drawn(at) {
       if (changeDrawn) return;
       changeDrawn = true;
-      drawnAt = now();
+      drawnAt = at;
       if (!pageDrawn) {
         pageDrawn = true;
         pageDrawnAt = drawnAt;
