@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 import type { TestScript } from '../src/app/testing/testBuild';
 import { bannerAnswer, iconAnswer } from '../src/services/gamification/mockServer';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 
 const DASHBOARD = '/dashboard_1690173841_e7ddac64b7';
 const GALLERY = '/photogallery_1690173970_245d5384b2';
@@ -93,6 +93,8 @@ test.describe('gamification', () => {
     await navigateTo(page, GALLERY);
     const banner = bannerOn(galleryPage(page));
     await expect(banner).toBeVisible();
+    // Measured once the page has come in, not while it slides.
+    await stackAtRest(page);
     expect((await banner.boundingBox())?.y).toBe(100);
     await expect(banner).toHaveCSS('border-radius', '14px');
     await expect(banner.getByRole('heading', { name: 'Title' })).toHaveCSS('font-weight', '700');
