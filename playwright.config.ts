@@ -10,6 +10,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Inside reports/, which CI keeps: a failure's trace can be read afterwards.
+  outputDir: 'reports/e2e-results',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 412, height: 915 },
@@ -17,6 +19,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

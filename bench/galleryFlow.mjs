@@ -111,12 +111,25 @@ export function frameFigures(gaps) {
   };
 }
 
-/** Taps a tile and waits until the viewer shows its picture. */
+/**
+ * No page is coming in and the last change of the stack is drawn: until then the navigator's shield
+ * and tap guard take the touches meant for the page, and a swipe would turn nothing.
+ */
+export function stackAtRest(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-route-shield], [data-route-drawn], section[data-route-page]')].every(
+      (e) => e.getAnimations().every((a) => a.playState === 'finished'),
+    ),
+  );
+}
+
+/** Taps a tile and waits until the viewer shows its picture and has come in. */
 export async function openViewer(page, index = 0) {
   await tiles(page).nth(index).tap();
   await page.getByRole('region', { name: 'Picture viewer' }).waitFor();
   await page.waitForFunction(() => document.querySelector('[aria-label="Picture viewer"] .swiper')?.swiper);
   await viewerSettled(page, 'app', index);
+  await stackAtRest(page);
 }
 
 /** Page-side state of a pager: the app's swiper, or the reference's own. */
@@ -153,18 +166,44 @@ export async function fingers(page) {
   };
 }
 
-/** Swipes a pager from its first picture to its last, one finger drag at a time. */
+/**
+ * Waits for the end of the swipe just made, wherever it left the pager: no finger on it, no
+ * transition running, the current picture loaded (or failed). Answers the page it shows.
+ */
+async function swipeEnded(page, kind) {
+  const state = await page.waitForFunction((kind) => {
+    const pager =
+      kind === 'app'
+        ? document.querySelector('[aria-label="Picture viewer"] .swiper')?.swiper
+        : window.__refPager;
+    if (!pager || pager.animating || pager.touchEventsData?.isTouched) return false;
+    const img = pager.slides[pager.activeIndex]?.querySelector('img');
+    return img?.complete ? { index: pager.activeIndex } : false;
+  }, kind);
+  return (await state.jsonValue()).index;
+}
+
+/**
+ * Swipes a pager from its first picture to its last, one finger drag at a time. A drag that turns
+ * no page (a finger the pager took for a tap) is counted and made again, at most `count` times in
+ * all, so a pager that stops turning ends the gesture instead of holding the bench.
+ */
 export async function swipeThrough(page, kind, count = TILE_COUNT) {
   const finger = await fingers(page);
   const { width, height } = page.viewportSize();
+  let index = 0;
+  let missed = 0;
   try {
-    for (let i = 1; i < count; i++) {
+    while (index < count - 1 && missed < count) {
       await finger.drag({ x: width * 0.8, y: height / 2 }, { x: width * 0.15, y: height / 2 }, 5);
-      await viewerSettled(page, kind, i);
+      const now = await swipeEnded(page, kind);
+      if (now === index) missed++;
+      index = now;
     }
   } finally {
     await finger.close();
   }
+  return { missed, reached: index };
 }
 
 /** The grid's thumbnails and their full pictures, as absolute URLs, in the grid's order. */

@@ -182,7 +182,8 @@ export async function benchMemory(browser, appUrl, runs) {
       },
     };
   } finally {
-    await browserCdp.detach();
+    // A browser that has gone has no session left to detach: the error that ended the runs says why.
+    await browserCdp.detach().catch(() => {});
     await reference.close();
   }
 }

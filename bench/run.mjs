@@ -26,11 +26,22 @@ const ref = await serve(resolve('dist-bench-ref'));
 const floor = FLOOR ? await serve(resolve('dist-bench-floor')) : undefined;
 const browser = await launch();
 const results = {};
+// A figure that fails says so under the table; the others still make it.
+const failures = [];
+const figures = {
+  startup: () => benchStartup(browser, app.url, ref.url, dist, RUNS, floor?.url),
+  grid: () => benchGrid(browser, app.url, RUNS),
+  smoothness: () => benchSmoothness(browser, app.url, RUNS),
+  memory: () => benchMemory(browser, app.url, RUNS),
+};
 try {
-  results.startup = await benchStartup(browser, app.url, ref.url, dist, RUNS, floor?.url);
-  results.grid = await benchGrid(browser, app.url, RUNS);
-  results.smoothness = await benchSmoothness(browser, app.url, RUNS);
-  results.memory = await benchMemory(browser, app.url, RUNS);
+  for (const [name, measure] of Object.entries(figures)) {
+    try {
+      results[name] = await measure();
+    } catch (error) {
+      failures.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
+  }
 } finally {
   await browser.close();
   await app.close();
@@ -40,50 +51,54 @@ try {
 
 const rows = [];
 const s = results.startup;
-rows.push([
-  'first contentful paint (ms)',
-  spread(s.fcp.app),
-  spread(s.fcp.ref),
-  fmt(s.fcp.ratio, 2),
-  '<= 1.0x',
-]);
-rows.push([
-  '  fresh profile (launch notice to come)',
-  spread(s.fcp.fresh),
-  spread(s.fcp.ref),
-  fmt(s.fcp.freshRatio, 2),
-  '<= 1.5x',
-]);
-if (s.fcp.floor) {
+if (s) {
   rows.push([
-    '  MUI parts alone (bench/floor)',
-    spread(s.fcp.floor),
+    'first contentful paint (ms)',
+    spread(s.fcp.app),
     spread(s.fcp.ref),
-    fmt(s.fcp.floorRatio, 2),
-    '-',
+    fmt(s.fcp.ratio, 2),
+    '<= 1.0x',
   ]);
+  rows.push([
+    '  fresh profile (launch notice to come)',
+    spread(s.fcp.fresh),
+    spread(s.fcp.ref),
+    fmt(s.fcp.freshRatio, 2),
+    '<= 1.5x',
+  ]);
+  if (s.fcp.floor) {
+    rows.push([
+      '  MUI parts alone (bench/floor)',
+      spread(s.fcp.floor),
+      spread(s.fcp.ref),
+      fmt(s.fcp.floorRatio, 2),
+      '-',
+    ]);
+  }
+  rows.push(['first tap answered (ms)', spread(s.firstTapAnswered), '-', '-', 'no later than before']);
+  rows.push([
+    'launch screen vs hydrated: pixels that differ',
+    spread(s.launchScreen.pixelsDiffer),
+    `${s.launchScreen.pixels} pixels`,
+    '-',
+    '0',
+  ]);
+  rows.push(['launch screen layout shift until live', spread(s.launchScreen.layoutShift), '-', '-', '0']);
+  rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
+  rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
 }
-rows.push(['first tap answered (ms)', spread(s.firstTapAnswered), '-', '-', 'no later than before']);
-rows.push([
-  'launch screen vs hydrated: pixels that differ',
-  spread(s.launchScreen.pixelsDiffer),
-  `${s.launchScreen.pixels} pixels`,
-  '-',
-  '0',
-]);
-rows.push(['launch screen layout shift until live', spread(s.launchScreen.layoutShift), '-', '-', '0']);
-rows.push(['JS before first frame (KB gz)', fmt(s.bytes.jsKB), '-', '-', '<= 170 KB']);
-rows.push(['CSS before first frame (KB gz)', fmt(s.bytes.cssKB), '-', '-', '-']);
 const g = results.grid;
-rows.push([
-  'grid pictures after scrolling to the end (KB)',
-  spread(g.bytes.app),
-  `${fmt(g.bytes.ref)} (30 full pictures)`,
-  fmt(g.bytes.ratio, 3),
-  `thumbnails only: ${g.scrolled.fullPictures.length} full, ${g.scrolled.overBudget.length} over 40 KB`,
-]);
-rows.push(['grid layout shift', spread(g.layoutShift.app), '-', '-', '0']);
-for (const [name, f] of Object.entries(results.smoothness)) {
+if (g) {
+  rows.push([
+    'grid pictures after scrolling to the end (KB)',
+    spread(g.bytes.app),
+    `${fmt(g.bytes.ref)} (30 full pictures)`,
+    fmt(g.bytes.ratio, 3),
+    `thumbnails only: ${g.scrolled.fullPictures.length} full, ${g.scrolled.overBudget.length} over 40 KB`,
+  ]);
+  rows.push(['grid layout shift', spread(g.layoutShift.app), '-', '-', '0']);
+}
+for (const [name, f] of Object.entries(results.smoothness ?? {})) {
   rows.push([
     `${name}: frames on time (%)`,
     spread(f.app.withinPct),
@@ -92,8 +107,10 @@ for (const [name, f] of Object.entries(results.smoothness)) {
     '>= 95%',
   ]);
   rows.push([`${name}: longest frame (ms)`, spread(f.app.longestMs), spread(f.ref.longestMs), '-', '-']);
+  if (name === 'viewer')
+    rows.push([`${name}: swipes that turned no page`, spread(f.app.missed), spread(f.ref.missed), '-', '0']);
 }
-for (const key of ['pss', 'uss', 'jsHeap']) {
+for (const key of results.memory ? ['pss', 'uss', 'jsHeap'] : []) {
   const m = results.memory[key];
   rows.push([
     `${key} after five viewer passes (MB)`,
@@ -112,10 +129,13 @@ for (const key of ['pss', 'uss', 'jsHeap']) {
 }
 console.log('\nfigure | app median (min-max) | reference | ratio | budget');
 for (const r of rows) console.log(r.join(' | '));
-console.log('\nchunks before the first frame:');
-for (const c of s.bytes.chunks) console.log(`  ${c.path}  ${fmt(c.gzipKB)} KB gz  (${c.holds})`);
-writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+if (s) {
+  console.log('\nchunks before the first frame:');
+  for (const c of s.bytes.chunks) console.log(`  ${c.path}  ${fmt(c.gzipKB)} KB gz  (${c.holds})`);
+}
+for (const failure of failures) console.log(`\nnot measured, ${failure}`);
+writeFileSync('bench/results.json', `${JSON.stringify({ ...results, failures }, null, 2)}\n`);
 
 // The crop figure builds its own page around the app's encoder and prints its own table.
 const crop = spawnSync('node', ['bench/crop.mjs'], { stdio: 'inherit' });
-process.exitCode = crop.status ?? 1;
+process.exitCode = failures.length > 0 ? 1 : (crop.status ?? 1);

@@ -20,8 +20,8 @@ export const ON_TIME_BUDGET_PCT = 95;
 
 async function measure(page, gesture) {
   await startFrames(page);
-  await gesture();
-  return frameFigures(await stopFrames(page));
+  const { missed = 0 } = (await gesture()) ?? {};
+  return { ...frameFigures(await stopFrames(page)), missed };
 }
 
 async function appRun(browser, appUrl) {
@@ -52,7 +52,7 @@ async function refRun(browser, reference) {
   }
 }
 
-const KEYS = ['withinPct', 'dropped', 'longestMs', 'frames'];
+const KEYS = ['withinPct', 'dropped', 'longestMs', 'frames', 'missed'];
 const summary = (runs) => Object.fromEntries(KEYS.map((k) => [k, stats(runs.map((r) => r[k]))]));
 
 function figure(apps, refs) {

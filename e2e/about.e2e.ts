@@ -11,7 +11,7 @@ async function openAbout(page: Page) {
   await page.evaluate(() => window.__pomvale!.app!.pushAbout());
   await expect(aboutPage(page)).toBeVisible();
   // Measure once the page has slid in.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
   return aboutPage(page);
 }
 

@@ -116,6 +116,8 @@ test.describe('gamification', () => {
     await navigateTo(page, GALLERY);
     const banner = bannerOn(galleryPage(page));
     await expect(banner).toBeVisible();
+    // Measured once the page has come in, not while it slides.
+    await stackAtRest(page);
     expect((await banner.boundingBox())?.y).toBe(100);
     await expect(banner).toHaveCSS('border-radius', '14px');
     await expect(banner.getByRole('heading', { name: 'Title' })).toHaveCSS('font-weight', '700');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TestScript } from '../src/app/testing/testBuild';
-import { expect, openApp, stackAtRest, test } from './fixtures/app';
+import { changeDrawn, expect, openApp, stackAtRest, test } from './fixtures/app';
 import { quickTaps } from './fixtures/touch';
 
 const DASHBOARD = '/dashboard_1690173841_e7ddac64b7';
@@ -45,8 +45,9 @@ async function tapTimes(page: Page, target: Locator, count: number) {
   await quickTaps(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, count);
 }
 
-/** One tap of a user who waits until the page is still. */
+/** One tap of a user who waits until the page is still: the target shown (the route that brings it pushed), then at rest. */
 async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
   await stackAtRest(page);
   await tapTimes(page, target, 1);
 }
@@ -178,6 +179,52 @@ test.describe('fast repeated taps', () => {
       await page.evaluate(() => window.__pomvale!.wallpaperCalls.map((c) => c.wallpaperLocation)),
     ).toEqual([1, 2]);
     await backOnce(page, [DASHBOARD, GALLERY]);
+  });
+});
+
+// Nothing comes in when a dialog or popup opens or closes: a tap once that change is drawn is the
+// user's own. A page that comes in takes taps once its page-in animation has ended.
+test.describe('a tap once nothing comes in', () => {
+  test('a tap on the dashboard once a dialog has closed opens the gallery', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__pomvale!.app!.pushDialog('Test dialog'));
+    await expect(page.getByRole('dialog', { name: 'Test dialog' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await changeDrawn(page);
+    await tapTimes(page, dashboard(page).getByRole('button', { name: 'Photo gallery' }), 1);
+    await expect(tiles(page)).toHaveCount(30);
+    expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+  });
+
+  test('a tap on the viewer\'s back arrow as "Wallpaper set" goes closes the viewer', async ({ page }) => {
+    await page.clock.install();
+    await openViewer(page);
+    await tap(page, viewerButton(page, 'SET AS WALLPAPER'));
+    await tap(page, page.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await tap(page, locationDialog(page).getByRole('button', { name: 'Both' }));
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    expect(await routeNames(page)).toEqual([...VIEWER_STACK, null]);
+    // The run's route, invisible by now, goes with the snack bar.
+    await page.clock.runFor(4_000);
+    await expect.poll(() => routeNames(page)).toEqual(VIEWER_STACK);
+    await changeDrawn(page);
+    await tapTimes(page, viewerButton(page, 'Back'), 1);
+    await expect(viewer(page)).toHaveCount(0);
+    expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+  });
+
+  test("a tap on a tile once the gallery's page-in animation has ended opens the viewer", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, dashboard(page).getByRole('button', { name: 'Photo gallery' }));
+    await expect(tiles(page)).toHaveCount(30);
+    // The gallery's first frame is drawn and its page has come in: the page's own animation is over.
+    const section = galleryPage(page).locator('xpath=ancestor::section[@data-route-page]');
+    await expect.poll(() => section.evaluate((e) => e.getAnimations().length)).toBe(0);
+    await tapTimes(page, tiles(page).nth(2), 1);
+    await expect(viewer(page).getByRole('heading')).toHaveText('Pomvale Picture (28)');
   });
 });
 

@@ -267,6 +267,10 @@ test.describe('a step that never answers', () => {
     // The crop's own indicator, not the dashboard's native ad loading under it.
     const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true });
     await expect(spinner).toBeVisible();
+    // The write's 20 seconds count from when it begins, once the crop (in real time) is done.
+    await expect
+      .poll(() => page.evaluate(() => window.__pomvale!.fakes.tempFiles.stalled.length), { intervals: [20] })
+      .toBe(1);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
     await page.clock.runFor(18_000);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, openApp, stackAtRest, test } from './fixtures/app';
 
 const GALLERY = '/photogallery_1690173970_245d5384b2';
 const PORTRAIT = { width: 412, height: 915 };
@@ -52,6 +52,8 @@ async function openScrolledGallery(page: Page) {
   await openApp(page);
   await page.evaluate((path) => window.__pomvale!.app!.navigateTo(path), GALLERY);
   await expect(tiles(page)).toHaveCount(30);
+  // Taps while the page still comes in go nowhere.
+  await stackAtRest(page);
   await galleryPage(page)
     .getByTestId('picture-grid')
     .evaluate((grid) => {

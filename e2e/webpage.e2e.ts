@@ -87,6 +87,11 @@ test.describe('web page dialog', () => {
     const under = await openWebView(page, pages.unreachableUrl);
     await expect(errorPage(page)).toBeVisible();
     await expect(page.getByRole('dialog').getByRole('progressbar')).toHaveCount(0);
+    // The error page runs in a process of its own: two frames drawn there, and the compositor knows
+    // where it is before a click is hit-tested against it.
+    await errorPage(page).evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await frame(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
     expect(await routeNames(page)).toEqual(under);

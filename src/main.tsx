@@ -53,7 +53,11 @@ async function boot() {
         navigation: shell.navigation,
         gamification: shell.gamification,
       });
-      return rootElement({ config, platform, shell, scope, onLive: () => replayHeldTap() });
+      const onLive = () => {
+        replayHeldTap();
+        test?.markRootLive();
+      };
+      return rootElement({ config, platform, shell, scope, onLive });
     },
     attachRoot: (root) => {
       // The production build's page holds the dashboard's first frame, drawn at build time.

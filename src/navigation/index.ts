@@ -4,6 +4,7 @@ export {
   NavigatorProvider,
   NavigatorView,
   useBackInterceptor,
+  useComesInAsPage,
   useNavigationService,
   useNavigator,
   useRoute,

@@ -22,6 +22,11 @@ export interface NavigatorObserver {
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
+/** The page on screen under any dialogs and popups: the last page of the stack. */
+export function topPageOf(routes: readonly Route[]): Route | undefined {
+  return routes.findLast((r) => r.kind === 'page');
+}
+
 interface Entry {
   route: Route;
   settle: (value: unknown) => void;

@@ -1,4 +1,4 @@
-import type { Navigator } from './navigator';
+import { type Navigator, topPageOf } from './navigator';
 
 /** How long a page takes to come in (the page-in animation of navigator.module.css). */
 export const PAGE_TRANSITION_MS = 220;
@@ -6,33 +6,48 @@ export const PAGE_TRANSITION_MS = 220;
 /** What the guard listens on: the window, in the capture phase, before any view sees the event. */
 export type TapTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-// Input events carry their time on this clock; performance.now() is not used, as test clocks replace it.
-const eventClock = () => new Event('tick').timeStamp;
-
 /** Pages, popups and the shield over them; dialogs, above the shield, take taps at once. */
 const onPage = (target: EventTarget | null) =>
   target instanceof Element && target.closest('[data-route-page], [data-route-shield]') !== null;
 
+export interface TapGuard {
+  /**
+   * The stack as it is now was first drawn `at` (the start of the navigator view's frame marker, on
+   * the clock of input events; test clocks do not replace it).
+   */
+  drawn(at: number): void;
+  /** A layer that covers the screen came in as a page does, later than its route. */
+  pageCameIn(): void;
+  unbind(): void;
+}
+
 /**
- * A tap on a page whose finger came down less than a page transition after the stack changed (or
- * before a change that happened while it was down) goes nowhere: it was meant for what was there
- * before. It is judged by when the finger came down, not when the busy main thread got to the
- * event, so a slow first frame of the new page lets no stray tap through.
+ * A tap on a page goes nowhere when its finger came down before the frame that drew the last change
+ * of the stack (or the stack changed while it was down): it was meant for what was there before, a
+ * dialog as it closed. When a page came in or was uncovered, its taps also wait out the page
+ * transition from that page's first frame, as the shield does. A tap is judged by when the finger
+ * came down, not when the busy main thread got to the event.
  */
-export function guardTapsDuringTransitions(
-  navigator: Navigator,
-  target: TapTarget,
-  now: () => number = eventClock,
-): () => void {
-  let changedAt = Number.NEGATIVE_INFINITY;
-  let downAt: number | undefined;
-  const swallowed = () => downAt !== undefined && downAt < changedAt + PAGE_TRANSITION_MS;
+export function guardTapsDuringTransitions(navigator: Navigator, target: TapTarget): TapGuard {
+  let topPage = topPageOf(navigator.routes);
+  let changeDrawn = true;
+  let pageDrawn = true;
+  let drawnAt = Number.NEGATIVE_INFINITY;
+  let pageDrawnAt = Number.NEGATIVE_INFINITY;
+  let tap: { at: number; swallowed: boolean } | undefined;
+  const beforeRest = (at: number) =>
+    !changeDrawn || at < drawnAt || !pageDrawn || at < pageDrawnAt + PAGE_TRANSITION_MS;
+  // Once swallowed, the rest of the tap is too: a frame drawn later does not make it the user's.
+  const swallowed = () => {
+    if (tap && !tap.swallowed) tap.swallowed = beforeRest(tap.at);
+    return tap?.swallowed === true;
+  };
   const stop = (event: Event) => {
     event.stopImmediatePropagation();
     event.preventDefault();
   };
   const onDown = (event: Event) => {
-    downAt = onPage(event.target) ? event.timeStamp : undefined;
+    tap = onPage(event.target) ? { at: event.timeStamp, swallowed: false } : undefined;
     if (swallowed()) stop(event);
   };
   const onUp = (event: Event) => {
@@ -41,10 +56,13 @@ export function guardTapsDuringTransitions(
   const onClick = (event: Event) => {
     // A click with no finger down before it (the keyboard) is never a stray tap.
     if (swallowed()) stop(event);
-    downAt = undefined;
+    tap = undefined;
   };
   const unsubscribe = navigator.subscribe(() => {
-    changedAt = now();
+    changeDrawn = false;
+    const page = topPageOf(navigator.routes);
+    if (page !== topPage) pageDrawn = false;
+    topPage = page;
   });
   const listeners: [string, (event: Event) => void][] = [
     ['pointerdown', onDown],
@@ -52,8 +70,23 @@ export function guardTapsDuringTransitions(
     ['click', onClick],
   ];
   for (const [type, listener] of listeners) target.addEventListener(type, listener, true);
-  return () => {
-    unsubscribe();
-    for (const [type, listener] of listeners) target.removeEventListener(type, listener, true);
+  return {
+    drawn(at) {
+      if (changeDrawn) return;
+      changeDrawn = true;
+      drawnAt = at;
+      if (!pageDrawn) {
+        pageDrawn = true;
+        pageDrawnAt = drawnAt;
+      }
+    },
+    pageCameIn() {
+      changeDrawn = false;
+      pageDrawn = false;
+    },
+    unbind() {
+      unsubscribe();
+      for (const [type, listener] of listeners) target.removeEventListener(type, listener, true);
+    },
   };
 }

@@ -88,6 +88,8 @@ export interface TestHandle {
   readonly ads: AdNetwork;
   /** Set by start-up once the root exists: drives navigation the way the app's own views do. */
   app?: TestAppHooks;
+  /** Set once the root has mounted: its views listen (the navigator's tap guard among them). */
+  rootLive?: boolean;
   /** Pages in the shared chrome around stand-in content. */
   chrome?: ChromeDemoHooks;
   /** The ticks that reached the main thread; `tick` runs one now (once the root exists). */
@@ -207,6 +209,11 @@ export function testGamificationOptions(): GamificationOptions {
         onTick();
       }),
   };
+}
+
+/** The root has mounted. */
+export function markRootLive(): void {
+  if (window.__pomvale) window.__pomvale.rootLive = true;
 }
 
 /** Once the root's services exist: the hooks that drive the app and the chrome pages. */

@@ -5,6 +5,8 @@ export const FAKE_TEMP_DIRECTORY = '/tmp';
 /** An in-memory temporary directory; `failure` makes the look-up or the writes fail, or never answer. */
 export class FakeTempFiles implements TempFiles {
   readonly files = new Map<string, Uint8Array>();
+  /** The paths of the writes that `stall` keeps unanswered, so a test sees when one has begun. */
+  readonly stalled: string[] = [];
   failure: 'directory' | 'write' | 'stall' | undefined;
 
   async directory() {
@@ -14,7 +16,10 @@ export class FakeTempFiles implements TempFiles {
   async write(path: string, bytes: Uint8Array) {
     const name = nameIn(FAKE_TEMP_DIRECTORY, path);
     if (this.failure === 'write') throw new Error(`Cannot write ${path}`);
-    if (this.failure === 'stall') return new Promise<never>(() => {});
+    if (this.failure === 'stall') {
+      this.stalled.push(path);
+      return new Promise<never>(() => {});
+    }
     this.files.set(path, bytes.slice());
     return { path, name };
   }

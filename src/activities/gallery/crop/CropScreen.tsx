@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { AppIcon, MaterialIcons } from '../../../frame';
+import { useComesInAsPage } from '../../../navigation';
 import styles from './crop.module.css';
 import { MAX_ZOOM, MIN_ZOOM, zoomForHandle } from './cropArea';
 import { forgetCropPicture, prepareCropPicture } from './encodeCrop';
@@ -160,6 +161,7 @@ export interface CropScreenProps {
 
 export default function CropScreen({ bytes, title, bannerSlot }: CropScreenProps) {
   const [framed, setFramed] = useState(false);
+  useComesInAsPage();
   // Decoded in the worker while the user frames the crop, so the crop itself only cuts and encodes.
   useEffect(() => {
     void prepareCropPicture(bytes);
