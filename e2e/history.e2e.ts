@@ -195,6 +195,7 @@ test.describe('a tap once nothing comes in', () => {
     await tapTimes(page, dashboard(page).getByRole('button', { name: 'Photo gallery' }), 1);
     await expect(tiles(page)).toHaveCount(30);
     expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+    await backOnce(page, [DASHBOARD]);
   });
 
   test('a tap on the viewer\'s back arrow as "Wallpaper set" goes closes the viewer', async ({ page }) => {
@@ -212,6 +213,7 @@ test.describe('a tap once nothing comes in', () => {
     await tapTimes(page, viewerButton(page, 'Back'), 1);
     await expect(viewer(page)).toHaveCount(0);
     expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY]);
+    await backOnce(page, [DASHBOARD]);
   });
 
   test("a tap on a tile once the gallery's page-in animation has ended opens the viewer", async ({
@@ -225,6 +227,7 @@ test.describe('a tap once nothing comes in', () => {
     await expect.poll(() => section.evaluate((e) => e.getAnimations().length)).toBe(0);
     await tapTimes(page, tiles(page).nth(2), 1);
     await expect(viewer(page).getByRole('heading')).toHaveText('Pomvale Picture (28)');
+    await backOnce(page, [DASHBOARD, GALLERY]);
   });
 });
 
